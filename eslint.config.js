@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const wrapped = {
+  paths: [
+    { name: 'react-native', importNames: ['Alert'], message: 'Use Alert from kit.' },
+    { name: 'react-native-webview', message: 'Use platform/.' },
+  ],
+  patterns: [{ group: ['expo-*', '!expo-status-bar'], message: 'Device facilities go through platform/.' }],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['platform/**', 'kit/**'],
+    rules: { 'no-restricted-imports': ['error', wrapped] },
+  },
+]);
