@@ -1,0 +1,86 @@
+// Runs every check: typecheck, lint, unit tests, web build, end-to-end.
+// Last line: "N passed, N failed" (unit + end-to-end tests; a failed
+// typecheck, lint or build counts as one failure each).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(title, cmd, args, env = {}) {
+  console.log(`\n=== ${title}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function step(title, cmd, args, env) {
+  const ok = run(title, cmd, args, env);
+  if (!ok) {
+    failed += 1;
+    console.log(`=== ${title} FAILED`);
+  }
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
+  return null;
+}
+
+function ensureChromium() {
+  if (chromiumPath()) return true;
+  if (process.getuid?.() === 0) {
+    run('install chromium', 'bash', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+    return chromiumPath() !== null;
+  }
+  console.log('Chromium is missing: install it with `sudo apt-get install -y chromium` or set CHROMIUM_PATH.');
+  return false;
+}
+
+step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+step('typecheck (web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.check.web.json']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestOut = `${results}/jest.json`;
+rmSync(jestOut, { force: true });
+run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], { TZ: 'America/Sao_Paulo' });
+const jest = readJson(jestOut);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+} else {
+  failed += 1;
+}
+
+const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+  CI: '1',
+});
+if (built && ensureChromium()) {
+  const e2eOut = `${results}/e2e.json`;
+  rmSync(e2eOut, { force: true });
+  run('end-to-end', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromiumPath() ?? '' });
+  const e2e = readJson(e2eOut);
+  if (e2e?.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
+    failed += e2e.stats.unexpected;
+  } else {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
