@@ -1,9 +1,79 @@
-import { Text, View } from 'react-native';
+import './dates';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { Cloud } from '../api/Cloud';
+import { canSignIn, loadUser } from '../api/session';
+import { ImageUpload, InitApp, View } from '../kit';
+import { AppNavigator } from './Navigator';
+import { appScreenProps, ScreenPropsContext, type ScreenProps } from './screen';
+import { Splash } from './Splash';
 
-export default function App() {
+// No development warning overlays over the screens.
+LogBox.ignoreAllLogs(true);
+
+/** How long the splash shows, from the root's mount. */
+export const SPLASH_MS = 1500;
+
+export type RootProps = Record<string, unknown> & { screenProps?: ScreenProps };
+
+/**
+ * The root: splash while the last run's user is restored, then the navigator
+ * with the app-wide overlays. Restore and timer run independently; a restore
+ * that lands after the splash switches Home by itself.
+ */
+export function Root({ screenProps = appScreenProps, ...props }: RootProps): React.ReactElement {
+  const { store, actions } = screenProps;
+  const [abertura, setAbertura] = useState(() => {
+    actions.setStore(store);
+    // The photo upload bypasses the REST client: same server, same identifier.
+    ImageUpload.setHost(Cloud.getHost());
+    ImageUpload.setToken(Cloud.getToken());
+    return true;
+  });
+
+  useEffect(() => {
+    let alive = true;
+    loadUser((user) => {
+      if (!alive || !canSignIn(user)) return;
+      const action = actions.logar(user);
+      if (action) store.dispatch(action);
+    });
+    const timer = setTimeout(() => setAbertura(false), SPLASH_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [store, actions]);
+
   return (
-    <View>
-      <Text>velunto</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {abertura ? (
+          <Splash />
+        ) : (
+          <View style={styles.fill}>
+            <Provider store={store}>
+              <ScreenPropsContext.Provider value={screenProps}>
+                {/* No linking config: parameters carry functions and records that cannot live in a URL. */}
+                <NavigationContainer>
+                  <AppNavigator />
+                </NavigationContainer>
+              </ScreenPropsContext.Provider>
+            </Provider>
+            <InitApp {...props} screenProps={screenProps} />
+          </View>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default function App(props: Record<string, unknown>): React.ReactElement {
+  return <Root {...props} />;
 }

@@ -1,0 +1,94 @@
+import { Cloud } from './Cloud';
+import { NoteStore } from './noteStore';
+import { seg } from './path';
+import type { ApiCallback, ChatEntry, ChatNote, ChatUser, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from './types';
+
+// The bot's picture ("img/robo.png") is handed in by whoever owns the images,
+// as an image source, so this module does not depend on the file being there.
+let botAvatar: unknown;
+
+/** Sets the avatar of the bot user on the entries that `msgs` maps from now on. */
+export function setBotAvatar(source: unknown): void {
+  botAvatar = source;
+}
+
+export function botUser(): ChatUser {
+  return { nome: 'Robo', _id: 0, avatar: botAvatar };
+}
+
+/** The device collection of a contact's notes; the id is reduced so it cannot name another store entry. */
+export function chatCollection(idContato: unknown): string {
+  return 'chat_' + String(idContato ?? '').replace(/[^A-Za-z0-9_]/g, '');
+}
+
+function toEntry(record: FunnelChatRecord, nome: string | undefined): ChatEntry {
+  const entry = record as ChatEntry;
+  entry._id = record.id as number;
+  entry.isDeleted = true;
+  entry.createdAt = new Date(record.criado ?? '');
+  entry.text = record.descricao;
+  entry.user = record.tipo === 'msg' ? { name: nome, _id: record.id_user as number } : botUser();
+  return entry;
+}
+
+export const ChatService = {
+  /**
+   * The contact's timeline as chat entries, mapped in place and in the server's
+   * order. Calls back only on success: the screen keeps what it shows otherwise.
+   * `list` is null when the answer holds no list.
+   */
+  msgs(idContato: number, _foto: unknown, nome: string | undefined, callback?: (list: ChatEntry[] | null) => void): void {
+    Cloud.get<FunnelChatRecord[]>('funil/chat/' + seg(idContato), { id_contato: idContato }, (data, error) => {
+      if (error || !callback) return;
+      callback(Array.isArray(data) ? data.map((record) => toEntry(record, nome)) : null);
+    });
+  },
+
+  /**
+   * Sends a note. A copy is saved on the device first; the POST starts once that
+   * save has answered, and the server's id is then written into the copy. The
+   * callback gets the POST's answer, also when the save or the POST failed.
+   */
+  addMsg(idContato: number, note: ChatNote, callback?: ApiCallback<FunnelChatRecord>): void {
+    note.criado = new Date().toISOString();
+    note.descricao = note.text;
+    note.id_user = note.user?._id;
+    note.tipo = 'msg';
+    const collection = chatCollection(idContato);
+    NoteStore.save(collection, note, (copy) => {
+      Cloud.post<FunnelChatRecord>('funil/chat/' + seg(idContato), note, (data, error) => {
+        const answerId = !error && data && typeof data === 'object' ? (data as FunnelChatRecord).id : undefined;
+        if (!copy || answerId === undefined) {
+          callback?.(data, error);
+          return;
+        }
+        copy.id = answerId;
+        NoteStore.update(collection, { _id: copy._id }, copy, () => callback?.(data, error));
+      });
+    });
+  },
+
+  /** An appointment or closing record; `id_user` is the `_id` of the record's `user`. */
+  agendar(idContato: number, record: FunnelChatRecord, callback?: ApiCallback<FunnelChatRecord>): void {
+    record.criado = new Date().toISOString();
+    record.id_user = record.user?._id as number | undefined;
+    record.id_contato = idContato;
+    Cloud.post('funil/chat/' + seg(idContato), record, callback);
+  },
+
+  editar(record: FunnelChatRecord, callback?: ApiCallback<FunnelChatRecord>): void {
+    Cloud.put(`funil/chat/${seg(record.id_contato)}/${seg(record.id)}`, record, callback);
+  },
+
+  removerMsg(record: FunnelChatRecord, callback?: ApiCallback<unknown>): void {
+    Cloud.delete(`funil/chat/${seg(record.id_contato)}/${seg(record.id)}`, record, callback);
+  },
+
+  getContato(contato: { id: number }, callback?: ApiCallback<FunnelContactRecord>): void {
+    Cloud.get('funil/contato/' + seg(contato.id), contato, callback);
+  },
+
+  listarFechamento(callback?: ApiCallback<ClosingQuestionRecord[]>): void {
+    Cloud.get('funil/chat/lista/fechamento', {}, callback);
+  },
+};

@@ -1,0 +1,236 @@
+import { config } from '../app/config';
+import { Cloud, buildQuery } from './Cloud';
+import { flush, mockFetch, sent, type Answer } from './testing';
+
+describe('GET query', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['empty params', {}, 'plataforma=app'],
+    ['every omitted kind', { a: undefined, b: null, c: false, d: '', e: [], f: 'null', g: 'false', h: 'undefined' }, 'plataforma=app'],
+    ['0 and true stay', { zero: 0, yes: true }, 'zero=0&yes=true&plataforma=app'],
+    ['first field empty, second set', { nome: '', id_user: 12 }, 'id_user=12&plataforma=app'],
+    ['caller order kept, null dropped', { nome: 'Ana', id_user: 12, data_fim: null }, 'nome=Ana&id_user=12&plataforma=app'],
+    ['reserved characters stay in the value', { nome: 'a&b=c#d+e?f/g' }, 'nome=a%26b%3Dc%23d%2Be%3Ff%2Fg&plataforma=app'],
+    ['objects and lists as JSON text', { o: { x: 1 }, l: [1, 'a'] }, `o=${encodeURIComponent('{"x":1}')}&l=${encodeURIComponent('[1,"a"]')}&plataforma=app`],
+    ['own plataforma keeps its place', { plataforma: 'android', z: 1 }, 'plataforma=app&z=1'],
+    ['numbers in shortest form', { v: 1.5, w: -0.25 }, 'v=1.5&w=-0.25&plataforma=app'],
+  ])('%s', (_name, params, query) => {
+    expect(buildQuery(params)).toBe(query);
+  });
+
+  it('a search text with "&" and "=" reaches the server as one value', () => {
+    const query = new URLSearchParams(buildQuery({ nome: 'João & Maria=1', limit: 5 }));
+    expect(query.get('nome')).toBe('João & Maria=1');
+    expect([...query.keys()]).toEqual(['nome', 'limit', 'plataforma']);
+  });
+});
+
+describe('requests', () => {
+  it('GET goes to base + path with the query and the API headers in order', async () => {
+    const fn = mockFetch();
+    Cloud.setTokenUser('tok-1');
+    Cloud.get('usuarios/pesquisar', { nome: 'x' });
+    await flush();
+    const [req] = sent(fn);
+    expect(req.url).toBe(`${config.apiUrl}/usuarios/pesquisar?nome=x&plataforma=app`);
+    expect(req.method).toBe('GET');
+    expect(req.body).toBeUndefined();
+    expect(Object.entries(req.headers)).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['x-request-id', config.requestId],
+      ['token-user', 'tok-1'],
+      ['token-marketplace', config.marketplaceToken],
+    ]);
+  });
+
+  it.each(['post', 'put', 'delete'] as const)('%s sends the JSON body with plataforma last or in place', async (method) => {
+    const fn = mockFetch();
+    Cloud[method]('x', { a: 1, plataforma: 'android', b: undefined, c: 2 });
+    Cloud[method]('y', { a: 1 });
+    Cloud[method]('z');
+    await flush();
+    const reqs = sent(fn);
+    expect(reqs.map((r) => r.method)).toEqual(Array(3).fill(method.toUpperCase()));
+    expect(reqs.map((r) => JSON.stringify(r.body))).toEqual(['{"a":1,"plataforma":"app","c":2}', '{"a":1,"plataforma":"app"}', '{"plataforma":"app"}']);
+    expect(reqs[0].url).toBe(`${config.apiUrl}/x`);
+  });
+
+  it('the token is read per request and survives until replaced', async () => {
+    const fn = mockFetch();
+    Cloud.setTokenUser('old');
+    Cloud.get('a', {});
+    Cloud.setTokenUser('new');
+    Cloud.get('b', {});
+    await flush();
+    expect(sent(fn).map((r) => r.headers['token-user'])).toEqual(['old', 'new']);
+  });
+
+  it('getHost and getToken give the settings', () => {
+    expect(Cloud.getHost()).toBe(config.apiUrl);
+    expect(Cloud.getToken()).toBe(config.requestId);
+  });
+});
+
+describe('answers: exactly one callback with (data, error)', () => {
+  it.each<[string, Answer, unknown, unknown]>([
+    ['200 record', { status: 200, body: '{"id":3}' }, { id: 3 }, null],
+    ['200 list', { status: 200, body: '[1,2]' }, [1, 2], null],
+    ['200 number', { status: 200, body: '7' }, 7, null],
+    ['200 JSON null', { status: 200, body: 'null' }, null, null],
+    ['200 empty body', { status: 200, body: '' }, null, { msg: 'not JSON' }],
+    ['201 with JSON is a failure carrying the body', { status: 201, body: '{"id":1}' }, null, { id: 1 }],
+    ['204 empty', { status: 204, body: '' }, null, { msg: 'not JSON' }],
+    ['HTML error page', { status: 502, body: '<html>Bad gateway</html>' }, null, { msg: 'not JSON' }],
+    ['200 not JSON', { status: 200, body: 'ok' }, null, { msg: 'not JSON' }],
+    ['500 with message', { status: 500, body: '{"msg":"Falhou"}' }, null, { msg: 'Falhou' }],
+    ['400 with refusal flag', { status: 400, body: '{"msg":"x","sem_recebedor":true}' }, null, { msg: 'x', sem_recebedor: true }],
+    ['500 whose JSON is not a record', { status: 500, body: 'null' }, null, { body: null }],
+  ])('%s', async (_name, answer, data, error) => {
+    mockFetch(answer);
+    const cb = jest.fn();
+    Cloud.get('x', {}, cb);
+    await flush();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith(data, error);
+  });
+
+  it('no network: one callback with an error without msg', async () => {
+    mockFetch(new TypeError('Network request failed'));
+    const cb = jest.fn();
+    Cloud.post('x', {}, cb);
+    await flush();
+    expect(cb).toHaveBeenCalledTimes(1);
+    const [data, error] = cb.mock.calls[0];
+    expect(data).toBeNull();
+    expect(error).toEqual({ name: 'TypeError', message: 'Network request failed' });
+    expect(error.msg).toBeUndefined();
+  });
+
+  it('a fetch that throws at once still calls back once', async () => {
+    global.fetch = jest.fn(() => {
+      throw new Error('bad url');
+    }) as unknown as typeof fetch;
+    const cb = jest.fn();
+    Cloud.get('x', {}, cb);
+    await flush();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0][1]).toMatchObject({ message: 'bad url' });
+  });
+
+  it('a callback that throws is not called a second time', async () => {
+    mockFetch({ body: '{}' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cb = jest.fn(() => {
+      throw new Error('screen bug');
+    });
+    Cloud.get('x', {}, cb);
+    await flush();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it('onFetch sends only what the caller gives', async () => {
+    const fn = mockFetch({ body: '[]' });
+    const cb = jest.fn();
+    Cloud.onFetch('https://outside.example/x', {}, cb);
+    Cloud.onFetch('https://outside.example/y');
+    await flush();
+    expect(fn.mock.calls[0]).toEqual(['https://outside.example/x', {}]);
+    expect(cb).toHaveBeenCalledWith([], null);
+  });
+});
+
+describe('enderocoGeoLocalizacao', () => {
+  const match = {
+    geometry: { location: { lat: -23.5, lng: -46.6 } },
+    formatted_address: 'Av. Paulista, 1000 - Bela Vista, São Paulo - SP, 01310-100, Brasil',
+    address_components: [
+      { long_name: '1000', short_name: '1000', types: ['street_number'] },
+      { long_name: 'Avenida Paulista', short_name: 'Av. Paulista', types: ['route'] },
+      { long_name: 'Bela Vista', short_name: 'Bela Vista', types: ['sublocality_level_1', 'sublocality', 'political'] },
+      { long_name: 'São Paulo', short_name: 'São Paulo', types: ['administrative_area_level_2', 'political'] },
+      { long_name: 'São Paulo', short_name: 'SP', types: ['administrative_area_level_1', 'political'] },
+      { long_name: 'Brasil', short_name: 'BR', types: ['country', 'political'] },
+      { long_name: '01310-100', short_name: '01310-100', types: ['postal_code'] },
+    ],
+  };
+
+  it('sends the address, sensor and key without headers and reads the first match', async () => {
+    const fn = mockFetch({ body: JSON.stringify({ results: [match, { geometry: { location: { lat: 1, lng: 1 } } }] }) });
+    const cb = jest.fn();
+    Cloud.enderocoGeoLocalizacao('Av. Paulista, 1000 & co', cb);
+    await flush();
+    expect(fn.mock.calls[0]).toEqual([
+      `${config.geocodeUrl}?address=${encodeURIComponent('Av. Paulista, 1000 & co')}&sensor=true&key=${encodeURIComponent(config.geocodeKey)}`,
+      {},
+    ]);
+    expect(cb).toHaveBeenCalledWith(
+      {
+        lat: -23.5,
+        long: -46.6,
+        address: {
+          numero: '1000',
+          rua: 'Avenida Paulista',
+          bairro: 'Bela Vista',
+          cidade: 'São Paulo',
+          estado: 'SP',
+          pais: 'BR',
+          cep: '01310-100',
+          endereco: match.formatted_address,
+        },
+      },
+      null,
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['no results', { results: [] }],
+    ['no geometry', { results: [{ formatted_address: 'x' }] }],
+    ['no location', { results: [{ geometry: {} }] }],
+  ])('%s gives 0, 0 without address and no error', async (_name, answer) => {
+    mockFetch({ body: JSON.stringify(answer) });
+    const cb = jest.fn();
+    Cloud.enderocoGeoLocalizacao('Rua X', cb);
+    await flush();
+    expect(cb).toHaveBeenCalledWith({ lat: 0, long: 0 }, null);
+  });
+
+  it('a match without components has only the formatted address', async () => {
+    mockFetch({ body: JSON.stringify({ results: [{ geometry: { location: { lat: 2, lng: 3 } }, formatted_address: 'A' }] }) });
+    const cb = jest.fn();
+    Cloud.enderocoGeoLocalizacao('A', cb);
+    await flush();
+    expect(cb).toHaveBeenCalledWith({ lat: 2, long: 3, address: { endereco: 'A' } }, null);
+  });
+
+  it('an empty address answers at once and sends nothing', () => {
+    const fn = mockFetch();
+    const cb = jest.fn();
+    Cloud.enderocoGeoLocalizacao('', cb);
+    expect(cb).toHaveBeenCalledWith(null, { msg: 'parametros inválidos: ' });
+    expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('errors reach the callback as (null, error)', async () => {
+    mockFetch({ status: 403, body: '{"msg":"denied"}' });
+    const cb = jest.fn();
+    Cloud.enderocoGeoLocalizacao('Rua X', cb);
+    await flush();
+    expect(cb).toHaveBeenCalledWith(null, { msg: 'denied' });
+  });
+});
+
+it('loading the client silences console.log but keeps errors and warnings', () => {
+  const log = jest.fn();
+  const error = jest.fn();
+  const warn = jest.fn();
+  Object.assign(console, { log, error, warn });
+  jest.isolateModules(() => {
+    require('./Cloud');
+  });
+  console.log('hidden');
+  expect(log).not.toHaveBeenCalled();
+  expect(console.error).toBe(error);
+  expect(console.warn).toBe(warn);
+});

@@ -1,0 +1,14 @@
+export { Cloud } from './Cloud';
+export { Util } from './Util';
+export { UserService } from './UserService';
+export { FunilService } from './FunilService';
+export { EventoService } from './EventoService';
+export { CursoService } from './CursoService';
+export { PagamentoService } from './PagamentoService';
+export { FinanceiroService } from './FinanceiroService';
+export { CepService } from './CepService';
+export { ChatService } from './ChatService';
+export { NoteStore } from './noteStore';
+export { mask, unMask, isMasked, MaskCep } from './cepMask';
+export { errorMessage } from './errors';
+export type * from './types';

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { USER_KEY } from '../api/session';
+import { mockFetch } from '../api/testing';
+import { createAppStore } from '../state/store';
+import { Root, SPLASH_MS } from './App';
+import { makeScreenProps } from './screen';
+
+jest.mock('../platform/push', () => ({
+  platformName: 'android',
+  getPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
+  getDeviceToken: async () => null,
+  setBadgeCount: async () => undefined,
+  addForegroundListener: () => ({ ok: true, remove: () => undefined }),
+}));
+jest.mock('../platform/secureStore', () => ({
+  keepsSecretsApart: false,
+  getItem: async () => null,
+  setItem: async () => true,
+  deleteItem: async () => true,
+}));
+
+const cached = JSON.stringify({ id: 3, token: 'tk', nome: 'Carla', email: 'carla@review.velunto.example' });
+
+function start() {
+  const props = makeScreenProps(createAppStore());
+  render(<Root screenProps={props} />);
+  return props.store;
+}
+
+async function passSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_MS);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('shows the splash, then the home of a user restored within the splash (review mode off)', async () => {
+    mockFetch();
+    await AsyncStorage.setItem(USER_KEY, cached);
+    const store = start();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - 1);
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(store.getState().user?.id).toBe(3);
+    await passSplash();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByTestId('screen-TelaLogin')).toBeNull();
+    expect(screen.getByText('Carla')).toBeTruthy();
+    expect(store.getState()).toMatchObject({ apple: null, page: 'timeline' });
+  });
+
+  it('a restore that lands after the splash switches from sign-in to home without input', async () => {
+    let answer: (v: string | null) => void = () => undefined;
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    mockFetch();
+    start();
+    await passSplash();
+    expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+    await act(async () => {
+      answer(cached);
+    });
+    expect(screen.getByTestId('screen-HomeTabs')).toBeTruthy();
+    expect(screen.queryByTestId('screen-TelaLogin')).toBeNull();
+  });
+
+  it.each([
+    ['a user without token', JSON.stringify({ id: 3, nome: 'Carla' })],
+    ['a user without id', JSON.stringify({ token: 'tk' })],
+    ['the empty text left by sign-out', ''],
+    ['text that is not JSON', '{oops'],
+    ['JSON null', 'null'],
+  ])('%s starts signed out and sends nothing', async (_name, value) => {
+    const fn = mockFetch();
+    await AsyncStorage.setItem(USER_KEY, value);
+    const store = start();
+    await passSplash();
+    expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+    expect(store.getState().user).toBeNull();
+    expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('"Sair" signs out at once and shows the sign-in placeholder', async () => {
+    mockFetch();
+    await AsyncStorage.setItem(USER_KEY, cached);
+    start();
+    await passSplash();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sair'));
+    });
+    expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+  });
+});

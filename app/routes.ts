@@ -1,0 +1,149 @@
+import type {
+  CardRecord,
+  CourseRecord,
+  EventAddress,
+  EventLinkRecord,
+  EventRecord,
+  FunnelChatRecord,
+  FunnelContactRecord,
+  LessonRecord,
+  NetworkMemberRecord,
+  ProducerRecord,
+  ReceiverRecord,
+  TicketLotRecord,
+  TicketRecord,
+  TimelineItem,
+  UserSummary,
+} from '../api/types';
+
+/** What openers often add: the opening screen and its state at that time. */
+export type OpenerParams = {
+  activity?: unknown;
+  oldState?: Record<string, unknown>;
+};
+
+/** A fee rule of the wallet (shown as the server sends it). */
+export type FeeRule = Record<string, unknown>;
+
+// A route whose parameters are all optional may also be opened with none.
+type Opt<P> = (P & OpenerParams) | undefined;
+type Req<P> = P & OpenerParams;
+
+/** Every route of the stack with the parameters its screen reads. */
+export type RootStackParamList = {
+  Home: Opt<object>;
+  IngressosList: Opt<{ evento?: EventRecord; id_evento?: number; produtores?: ProducerRecord[] }>;
+  RelatoriosParticipantes: Req<{ evento: EventRecord; produtores?: ProducerRecord[] }>;
+  ProdutoresList: Opt<{ evento?: EventRecord; id_evento?: number; ingresso?: TicketLotRecord; produtores?: ProducerRecord[] }>;
+  Relatorios: Req<{ evento: EventRecord }>;
+  EventoCriar: Opt<{ evento?: EventRecord }>;
+  EventosAddEndereco: Opt<{ value?: EventAddress; onChange?: (endereco: EventAddress) => void }>;
+  ControleEvento: Opt<{ evento?: EventRecord; id_evento?: number }>;
+  ControleQrCode: Req<{ evento: EventRecord }>;
+  EventosDetalhesIngresso: Opt<{ evento?: EventRecord; id_ingresso?: number; ingresso?: TicketRecord }>;
+  UserMeusIngressos: Opt<{ evento?: EventRecord }>;
+  AddContato: Opt<{ onChange?: (contato: FunnelContactRecord) => void }>;
+  ImportarContatos: Opt<{ onChange?: (contato: FunnelContactRecord) => void }>;
+  FunilDetalhes: Opt<{ contato?: FunnelContactRecord | TimelineItem; id_contato?: number }>;
+  PerfilContato: Req<{ contato: FunnelContactRecord; edicao?: boolean; fromChat?: boolean; tipo?: string }>;
+  FunilAgendamento: Opt<{ andamento?: FunnelChatRecord; contato?: FunnelContactRecord; tipo?: string; fromChat?: boolean }>;
+  FunilFinalizar: Opt<{
+    andamento?: FunnelChatRecord;
+    contato?: FunnelContactRecord;
+    item?: FunnelChatRecord;
+    tipo?: string;
+    fromChat?: boolean;
+  }>;
+  FunilPesquisar: Opt<{
+    pesquisar?: string;
+    onChange?: (escolhido: FunnelContactRecord | UserSummary) => void;
+    ingresso?: TicketRecord | TicketLotRecord;
+    evento?: EventRecord;
+    adicionandoConsultor?: boolean;
+    treinador?: boolean | number;
+  }>;
+  EadCurso: Opt<{ curso?: CourseRecord | TimelineItem; id_curso?: number }>;
+  EadAula: Req<{ aula: LessonRecord }>;
+  EditarUser: Opt<object>;
+  Notificacoes: Opt<{ getContador?: () => void }>;
+  FinanceiroIndex: Opt<object>;
+  AtivacaoAddConta: Opt<{ cadastro?: ReceiverRecord }>;
+  FinanceiroCarteira: Opt<object>;
+  CarteiraRegras: Opt<{ regras?: FeeRule[] }>;
+  EventoPesquisa: Opt<{ pesquisar?: string; onChange?: (evento: EventRecord) => void }>;
+  UserSite: Opt<object>;
+  Relatorio: Opt<{ user?: NetworkMemberRecord | UserSummary; onChange?: (value?: unknown) => void }>;
+  RelatorioNivel: Opt<{ user?: NetworkMemberRecord | UserSummary; onChange?: (value?: unknown) => void }>;
+  EventoDetalhes: Opt<{ evento?: EventRecord; id_evento?: number }>;
+  UserBuscar: Opt<{ evento?: EventRecord; onChange?: (user: UserSummary) => void; carregarDados?: () => void }>;
+  EventoIngressoCriar: Req<{ evento: EventRecord; ingresso: TicketLotRecord; onChange?: (lote?: TicketLotRecord) => void }>;
+  EventoIngressoPagar: Req<{
+    evento: EventRecord;
+    ingresso: TicketLotRecord;
+    meu?: boolean;
+    produtor?: ProducerRecord | Record<string, never>;
+  }>;
+  PagamentoCartoes: Opt<{ onChange?: (cartao: CardRecord) => void }>;
+  PagamentoAddCartao: Opt<{ onChange?: (cartao: CardRecord) => void }>;
+  EditarPermissoes: Req<{ aluno: EventLinkRecord; evento: EventRecord; callbackTime?: () => void; alunos?: EventLinkRecord[] }>;
+  PagamentoMensal: Opt<{ ingresso?: TicketLotRecord | TicketRecord }>;
+  PesquisarIngressos: Opt<{ pesquisar?: string }>;
+  MeusEventos: Opt<{ onChange?: (evento: EventRecord) => void }>;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The parameters a screen reads: an empty object when the opener passed none. */
+export type RouteParams<R extends RouteName> = NonNullable<RootStackParamList[R]>;
+
+/** Routes in their order of declaration; the first is the initial route. */
+export const ROUTE_NAMES = [
+  'Home',
+  'IngressosList',
+  'RelatoriosParticipantes',
+  'ProdutoresList',
+  'Relatorios',
+  'EventoCriar',
+  'EventosAddEndereco',
+  'ControleEvento',
+  'ControleQrCode',
+  'EventosDetalhesIngresso',
+  'UserMeusIngressos',
+  'AddContato',
+  'ImportarContatos',
+  'FunilDetalhes',
+  'PerfilContato',
+  'FunilAgendamento',
+  'FunilFinalizar',
+  'FunilPesquisar',
+  'EadCurso',
+  'EadAula',
+  'EditarUser',
+  'Notificacoes',
+  'FinanceiroIndex',
+  'AtivacaoAddConta',
+  'FinanceiroCarteira',
+  'CarteiraRegras',
+  'EventoPesquisa',
+  'UserSite',
+  'Relatorio',
+  'RelatorioNivel',
+  'EventoDetalhes',
+  'UserBuscar',
+  'EventoIngressoCriar',
+  'EventoIngressoPagar',
+  'PagamentoCartoes',
+  'PagamentoAddCartao',
+  'EditarPermissoes',
+  'PagamentoMensal',
+  'PesquisarIngressos',
+  'MeusEventos',
+] as const satisfies readonly RouteName[];
+
+// Every route of the table is listed exactly once.
+type Listed = (typeof ROUTE_NAMES)[number];
+type Missing = Exclude<RouteName, Listed>;
+const _allListed: [Missing] extends [never] ? true : Missing = true;
+void _allListed;
+
+export const INITIAL_ROUTE: RouteName = 'Home';

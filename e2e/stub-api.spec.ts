@@ -1,0 +1,102 @@
+import { createHash } from 'node:crypto';
+import { expect, people, test } from './helpers';
+
+// The stand-in's own contract, which every other end-to-end test leans on.
+const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex');
+const auth = (token: string) => ({ 'token-user': token, 'content-type': 'application/json' });
+
+test.describe('stand-in server', () => {
+  test('sign-in accepts the md5 of the password and refuses anything else', async ({ request }) => {
+    const { email, password, token } = people.marina;
+    const ok = await request.get('/v1/login', { params: { email, senha: md5(password), password, plataforma: 'app' } });
+    expect(ok.status()).toBe(200);
+    const user = await ok.json();
+    expect(user).toMatchObject({ id: people.marina.id, token });
+    expect(user).not.toHaveProperty('password');
+
+    for (const senha of [md5('errada'), password]) {
+      const bad = await request.get('/v1/login', { params: { email, senha, password } });
+      expect(bad.status()).toBe(401);
+      expect(await bad.json()).toEqual({ msg: 'E-mail ou senha inválidos.' });
+    }
+  });
+
+  test('routes need a known token-user; a signed-out device registration does not', async ({ request }) => {
+    for (const token of ['', 'desconhecido']) {
+      const r = await request.get('/v1/timeline', { headers: auth(token) });
+      expect(r.status()).toBe(401);
+      expect(await r.json()).toEqual({ msg: 'Sessão expirada. Entre novamente.' });
+    }
+    const out = await request.put('/v1/instalacao', { headers: auth(''), data: { token: 'dev', id_user: 0 } });
+    expect(await out.json()).toEqual({});
+    const denied = await request.put('/v1/instalacao', { headers: auth(''), data: { token: 'dev', id_user: 1 } });
+    expect(denied.status()).toBe(401);
+    const mine = await request.put('/v1/instalacao', { headers: auth(people.marina.token), data: { token: 'dev', id_user: 1 } });
+    expect(await mine.json()).toMatchObject({ id: 1, token: people.marina.token, contador_chats: 5, notificacoes: 3 });
+  });
+
+  test('records requests with their token and fails the next matching one once', async ({ request, stub }) => {
+    await stub.fail({ method: 'GET', path: 'timeline', status: 500, body: { msg: 'Falha no servidor' } });
+    const failed = await request.get('/v1/timeline', { headers: auth(people.marina.token) });
+    expect([failed.status(), await failed.json()]).toEqual([500, { msg: 'Falha no servidor' }]);
+    const items = await (await request.get('/v1/timeline', { headers: auth(people.marina.token) })).json();
+    expect(new Set(items.map((i: { tipo: string }) => i.tipo))).toEqual(new Set(['agenda', 'resultado', 'evento', 'ingresso', 'aula']));
+    const seen = await stub.requests({ path: 'timeline' });
+    expect(seen.map((r) => [r.headers['token-user'], r.status])).toEqual([
+      [people.marina.token, 500],
+      [people.marina.token, 200],
+    ]);
+  });
+
+  test('marking notifications read clears the bell count', async ({ request }) => {
+    const h = auth(people.marina.token);
+    expect(await (await request.get('/v1/funil/notificacoes/nao/lidas', { headers: h })).json()).toEqual({ nao_lidas: 3 });
+    await request.put('/v1/funil/notificacoes/nao/lidas', { headers: h, data: { plataforma: 'app' } });
+    expect(await (await request.get('/v1/funil/notificacoes/nao/lidas', { headers: h })).json()).toEqual({ nao_lidas: 0 });
+    const list = await (await request.get('/v1/notificacoes', { headers: h })).json();
+    expect(list.every((n: { leu: boolean }) => n.leu)).toBe(true);
+  });
+
+  test('the level report counts activity inside the period and only inside the own network', async ({ request, stub }) => {
+    await stub.reset('default', {
+      atividades: [
+        { id_user: 2, tipo: 'agendamentos', data: '2026-03-10T12:00:00.000Z' },
+        { id_user: 2, tipo: 'agendamentos', data: '2026-04-10T12:00:00.000Z' },
+      ],
+    });
+    const h = auth(people.marina.token);
+    const rows = await (
+      await request.get('/v1/usuarios/pesquisar/rede', {
+        headers: h,
+        params: { nome: 'rodr', id_user: 1, data_inicio: '2026-03-01T03:00:00.000Z', data_fim: '2026-04-01T02:59:59.999Z' },
+      })
+    ).json();
+    expect(rows).toEqual([expect.objectContaining({ id: 2, agendamentos: 1, fechamento: 0 })]);
+    const other = await request.get('/v1/usuarios/pesquisar/rede', { headers: auth(people.tiago.token), params: { id_user: 3 } });
+    expect(other.status()).toBe(403);
+  });
+
+  test('postal codes and geocoding answer in the shapes the app reads', async ({ request }) => {
+    const h = auth(people.marina.token);
+    expect(await (await request.get('/v1/enderecos/cep', { headers: h, params: { cep: '13015-904' } })).json()).toMatchObject({
+      city: 'Campinas',
+      state: 'SP',
+    });
+    expect(await (await request.get('/v1/enderecos/cep', { headers: h, params: { cep: '99999-999' } })).json()).not.toHaveProperty('city');
+    const found = await (await request.get('/cep/v1/pesquisas', { params: { pesquisa: 'avenida', limit: 2 } })).json();
+    expect(found).toHaveLength(2);
+    expect(found[0]).toEqual(expect.objectContaining({ cep: expect.any(String), endereco: expect.any(String), cidade: expect.any(String) }));
+    const geo = await (await request.get('/geocode/json', { params: { address: 'Avenida Paulista, São Paulo - SP', key: 'k' } })).json();
+    expect(geo.results[0].geometry.location).toEqual({ lat: -23.5613, lng: -46.6565 });
+    const none = await (await request.get('/geocode/json', { params: { address: 'Lugar Nenhum', key: 'k' } })).json();
+    expect(none).toEqual({ results: [], status: 'ZERO_RESULTS' });
+  });
+
+  test('any other path serves the single-page app', async ({ request }) => {
+    const r = await request.get('/qualquer/rota');
+    expect(r.status()).toBe(200);
+    expect(r.headers()['content-type']).toContain('text/html');
+    const api = await request.get('/v1/nao/existe', { headers: auth(people.marina.token) });
+    expect([api.status(), (await api.json()).msg]).toEqual([404, 'Rota não encontrada: GET /v1/nao/existe']);
+  });
+});

@@ -1,0 +1,118 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import EditarUser, { validarPerfil } from './EditarUser';
+import UserSite from './UserSite';
+import { UserService } from '../api';
+import type { ApiCallback, UserRecord } from '../api/types';
+import { setString } from '../platform/clipboard';
+import { share } from '../platform/share';
+import { mockNavigation, nav, renderWithStore, spyAlert, usuario } from './accountTestUtils';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('./accountTestUtils').nav,
+  useRoute: () => require('./accountTestUtils').route,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../platform/clipboard', () => ({ setString: jest.fn() }));
+jest.mock('../platform/share', () => ({ share: jest.fn() }));
+
+describe('validarPerfil', () => {
+  it.each([
+    ['one-letter name', { nome: 'A', email: 'x' }, 'O nome não é valido'],
+    ['two-letter name, bad e-mail', { nome: 'Al', email: 'al.example.com' }, 'O e-mail não é valido'],
+    ['partial phone', { nome: 'Al', email: 'al@ex.com', telefone: '(11) 9123' }, 'O telefone não é valido'],
+    ['empty phone', { nome: 'Al', email: 'al@ex.com', telefone: '' }, null],
+    ['full masked phone', { nome: 'Al', email: 'al@ex.com', telefone: '(11) 91234-5678' }, null],
+  ])('%s', (_case, user, expected) => {
+    expect(validarPerfil(user)).toBe(expected);
+  });
+});
+
+let saves: { user: UserRecord; callback: ApiCallback<UserRecord> }[];
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  mockNavigation();
+  saves = [];
+  alert = spyAlert();
+  jest.spyOn(UserService, 'atualizar').mockImplementation((user, callback) => {
+    saves.push({ user, callback: callback! });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('EditarUser', () => {
+  it('a failed check alerts and sends nothing', () => {
+    renderWithStore(<EditarUser />);
+    fireEvent.changeText(screen.getByTestId('perfil-nome'), 'M');
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    expect(alert).toHaveBeenCalledWith('Ops..', 'O nome não é valido', undefined);
+    expect(saves).toHaveLength(0);
+  });
+
+  it('a refused save shows the server message, keeps the user and the screen', () => {
+    const { store } = renderWithStore(<EditarUser />);
+    fireEvent.changeText(screen.getByTestId('perfil-nome'), 'Marina Nova');
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    expect(screen.getByTestId('perfil-load')).toBeTruthy();
+    act(() => saves[0].callback(null, { msg: 'E-mail já cadastrado' }));
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'E-mail já cadastrado', undefined);
+    expect(store.getState().user?.nome).toBe('Marina Souza');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('perfil-salvar')).toBeTruthy();
+  });
+
+  it('an accepted save makes the edited record the signed-in user and closes', () => {
+    const { store } = renderWithStore(<EditarUser />);
+    fireEvent.changeText(screen.getByTestId('perfil-nome'), 'Marina Nova');
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    expect(saves[0].user).toMatchObject({ id: 1, nome: 'Marina Nova', token: 't1' });
+    act(() => saves[0].callback({ ...usuario, nome: 'Marina Nova' }, null));
+    expect(store.getState().user?.nome).toBe('Marina Nova');
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UserSite', () => {
+  let loads: ApiCallback<UserRecord>[];
+  beforeEach(() => {
+    loads = [];
+    jest.spyOn(UserService, 'getUser').mockImplementation((_id, callback) => {
+      loads.push(callback!);
+    });
+  });
+
+  it('a failed first load alerts, keeps the save away and the copy of the user usable', async () => {
+    renderWithStore(<UserSite />);
+    expect(screen.getByTestId('site-load')).toBeTruthy();
+    act(() => loads[0](null, { msg: 'Servidor fora do ar' }));
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Servidor fora do ar', undefined);
+    expect(screen.queryByTestId('site-salvar')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('site-compartilhar')));
+    expect(alert).toHaveBeenLastCalledWith('Não disponvível!', undefined, undefined);
+    expect(share).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('site-voltar'));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('copies exactly the site address and sends the affiliate link in the whole record', async () => {
+    (setString as jest.Mock).mockResolvedValue(true);
+    renderWithStore(<UserSite />);
+    act(() => loads[0]({ ...usuario, url_page: 'https://site.example/marina' }, null));
+    await act(async () => fireEvent.press(screen.getByTestId('site-copiar')));
+    expect(setString).toHaveBeenCalledWith('https://site.example/marina');
+    expect(alert).toHaveBeenLastCalledWith('COPIADO', 'https://site.example/marina', [{ text: 'OK' }]);
+    fireEvent.changeText(screen.getByTestId('site-afiliado'), 'https://loja.example/?a=9');
+    fireEvent.press(screen.getByTestId('site-salvar'));
+    expect(saves[0].user).toMatchObject({ link_afiliado: 'https://loja.example/?a=9', url_page: 'https://site.example/marina' });
+  });
+
+  it('says so when the copy did not happen', async () => {
+    (setString as jest.Mock).mockResolvedValue(false);
+    renderWithStore(<UserSite />);
+    act(() => loads[0]({ ...usuario, url_page: 'https://site.example/marina' }, null));
+    await act(async () => fireEvent.press(screen.getByTestId('site-copiar')));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Não foi possível copiar o endereço.', undefined);
+  });
+});

@@ -1,0 +1,148 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, QRCode, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { useScreen } from '../app/screen';
+import { UserService, Util } from '../api';
+import type { UserRecord } from '../api/types';
+
+/** The first failing check of a profile, as the alert's text; null when it may be saved. */
+export function validarPerfil(user: Pick<UserRecord, 'nome' | 'email' | 'telefone'>): string | null {
+  if (!user.nome || user.nome.length < 2) return 'O nome não é valido';
+  if (!Util.isEmail(user.email)) return 'O e-mail não é valido';
+  if (user.telefone && !Util.isPhone(user.telefone)) return 'O telefone não é valido';
+  return null;
+}
+
+type Salvar = {
+  user: UserRecord;
+  setLoad: (load: boolean) => void;
+  concluir: (user: UserRecord) => void;
+};
+
+/**
+ * Checks and sends the whole record. Only a save the server accepted becomes the
+ * signed-in user; a refused one is told and the screen stays for another try.
+ */
+export function salvarPerfil({ user, setLoad, concluir }: Salvar): void {
+  const erro = validarPerfil(user);
+  if (erro) {
+    Alert.alert('Ops..', erro);
+    return;
+  }
+  setLoad(true);
+  UserService.atualizar(user, (_data, error) => {
+    if (error) {
+      setLoad(false);
+      alertError(error);
+      return;
+    }
+    concluir(user);
+  });
+}
+
+/** "MEU PERFIL": photo, name, e-mail and phone of the account, with its id as a QR code. */
+export default function EditarUser(): React.ReactElement {
+  const { store, actions, dispatch, navigation } = useScreen<'EditarUser'>();
+  const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
+  const [load, setLoad] = useState(false);
+  const vivo = useRef(true);
+
+  // A new signed-in record replaces the copy; unsaved edits are dropped.
+  useEffect(() => {
+    let visto = store.getState().user;
+    return store.subscribe(() => {
+      const atual = store.getState().user;
+      if (atual === visto) return;
+      visto = atual;
+      if (atual) setUser({ ...atual });
+    });
+  }, [store]);
+
+  useEffect(() => {
+    vivo.current = true;
+    return () => {
+      vivo.current = false;
+    };
+  }, []);
+
+  const mudar = (campo: keyof UserRecord) => (value: unknown) => setUser((u) => ({ ...u, [campo]: value }));
+
+  const salvar = () =>
+    salvarPerfil({
+      user,
+      setLoad: (l) => vivo.current && setLoad(l),
+      concluir: (salvo) => {
+        dispatch(actions.updateUser(salvo));
+        navigation.goBack();
+      },
+    });
+
+  const backPageBottom = () => navigation.goBack();
+
+  return (
+    <Content keyboard style={styles.tela} testID="screen-EditarUser">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="perfil-voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={AppStyles.title_bar_text}>MEU PERFIL</Text>
+        {load ? (
+          <Progress style={AppStyles.title_load} testID="perfil-load" />
+        ) : (
+          <TouchableOpacity style={AppStyles.title_button} onPress={salvar} testID="perfil-salvar">
+            <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
+          </TouchableOpacity>
+        )}
+      </TitleBar>
+      <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
+        <View style={styles.topo}>
+          <ImageUpload
+            label="Foto"
+            value={user.foto ?? ''}
+            maxWidth={100}
+            style={styles.foto}
+            onChange={(url) => mudar('foto')(url ?? user.foto)}
+            testID="perfil-foto"
+          />
+          <QRCode value={'IDU:' + String(user.id)} size={200} style={styles.qr} testID="perfil-qr" />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput label="Nome" value={user.nome ?? ''} onChange={mudar('nome')} testID="perfil-nome" />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="e-mail"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={user.email ?? ''}
+            disabled={!!user.email_verificado}
+            onChange={mudar('email')}
+            testID="perfil-email"
+          />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="Telefone"
+            keyboardType="numeric"
+            mask="(99) 99999-9999"
+            value={user.telefone ?? ''}
+            onChange={mudar('telefone')}
+            testID="perfil-telefone"
+          />
+        </View>
+      </ScrollView>
+    </Content>
+  );
+}
+
+export const perfilStyles = StyleSheet.create({
+  foto: { width: 100, height: 100, borderRadius: 50, backgroundColor: 'rgba(220,220,220,1)', overflow: 'hidden' },
+});
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  corpo: { flex: 1, padding: 5 },
+  topo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 10 },
+  foto: perfilStyles.foto,
+  qr: { width: 100, height: 100 },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { ScreenPropsContext, makeScreenProps } from '../app/screen';
+import * as push from '../api/push';
+import { createAppStore } from '../state/store';
+import Home from './Home';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useRoute: () => ({ params: undefined }),
+}));
+jest.mock('./HomeTabs', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="screen-HomeTabs" /> };
+});
+jest.mock('./TelaLogin', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="screen-TelaLogin" /> };
+});
+
+describe('Home', () => {
+  beforeEach(() => push.resetPushForTests());
+
+  it('switches between sign-in and the tabbed home with the store user, without navigation', () => {
+    const store = createAppStore();
+    render(
+      <ScreenPropsContext.Provider value={makeScreenProps(store)}>
+        <Home />
+      </ScreenPropsContext.Provider>,
+    );
+    expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+    expect(screen.queryByTestId('screen-HomeTabs')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'LOGIN', data: { id: 1, token: 't' } });
+    });
+    expect(screen.getByTestId('screen-HomeTabs')).toBeTruthy();
+    expect(screen.queryByTestId('screen-TelaLogin')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'SET_USER', data: { id: 1, token: 't', nome: 'Nova' } });
+    });
+    expect(screen.getByTestId('screen-HomeTabs')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'LOGOUT' });
+    });
+    expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+  });
+
+  it('starts push on mount and turns a notification into REFRESH_CHAT, even while signed out', () => {
+    const store = createAppStore();
+    const setup = jest.spyOn(push, 'usePushSetup');
+    render(
+      <ScreenPropsContext.Provider value={makeScreenProps(store)}>
+        <Home />
+      </ScreenPropsContext.Provider>,
+    );
+    expect(setup).toHaveBeenCalled();
+    act(() => push.tratarNotificacao({ type: '', title: 'Oi', body: 'x' }));
+    expect(store.getState().atualizar_chat).toBe(true);
+    expect(store.getState().atualizar_timeline).toBe(true);
+  });
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useScreen, useStoreState } from '../app/screen';
+import { usePushSetup } from '../api/push';
+import { Content } from '../kit';
+import HomeTabs from './HomeTabs';
+import TelaLogin from './TelaLogin';
+
+/** The stack's first route: the sign-in screen while signed out, the tabbed home while signed in. */
+export default function Home(): React.ReactElement {
+  const { store, actions, dispatch, navigation } = useScreen<'Home'>();
+  const user = useStoreState((s) => s.user);
+  usePushSetup(dispatch, { store, actions, dispatch }, navigation);
+
+  return (
+    <Content style={styles.fill} testID="screen-Home">
+      {user ? <HomeTabs navigation={navigation} /> : <TelaLogin />}
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', backgroundColor: 'rgb(218,218,218)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,104 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Relatorio, { periodoDe } from './Relatorio';
+import { UserService } from '../api';
+import type { ApiCallback, NetworkMemberRecord, NetworkSearchQuery } from '../api/types';
+import { emSaoPaulo, mockNavigation, nav, renderWithStore, route } from './accountTestUtils';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('./accountTestUtils').nav,
+  useRoute: () => require('./accountTestUtils').route,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+(emSaoPaulo ? describe : describe.skip)('periodoDe (device at UTC−3)', () => {
+  const now = new Date('2025-03-15T17:20:00.000Z'); // 15 March, 14:20 local
+  it.each([
+    ['mes_atual', '2025-03-01T03:00:00.000Z', '2025-04-01T02:59:59.999Z'],
+    ['30_dias', '2025-02-13T17:20:00.000Z', '2025-03-15T17:20:00.000Z'],
+    ['7_dias', '2025-03-08T17:20:00.000Z', '2025-03-15T17:20:00.000Z'],
+  ] as const)('%s', (key, inicio, fim) => {
+    expect(periodoDe(key, now)).toEqual({ data_inicio: inicio, data_fim: fim });
+  });
+
+  it('takes the month of the local date at a month boundary', () => {
+    // 1 April 01:00 UTC is still 31 March locally
+    expect(periodoDe('mes_atual', new Date('2025-04-01T01:00:00.000Z')).data_inicio).toBe('2025-03-01T03:00:00.000Z');
+  });
+});
+
+type Pending = { query: NetworkSearchQuery; callback: ApiCallback<NetworkMemberRecord[]> };
+
+describe('Relatorio screen', () => {
+  let pending: Pending[];
+  beforeEach(() => {
+    mockNavigation();
+    pending = [];
+    jest.spyOn(UserService, 'pesquisarRede').mockImplementation((query, callback) => {
+      pending.push({ query, callback: callback! });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const membro = (id: number, nome: string): NetworkMemberRecord => ({ id, nome, nivel: 1, agendamentos: 2 });
+  const answer = (i: number, data: NetworkMemberRecord[] | null, error: { msg: string } | null = null) =>
+    act(() => pending[i].callback(data, error));
+
+  it('searches at mount for the signed-in user and the current month', () => {
+    renderWithStore(<Relatorio />);
+    expect(pending).toHaveLength(1);
+    expect(pending[0].query).toMatchObject({ nome: '', id_user: 1, ...periodoDe('mes_atual') });
+  });
+
+  it('keeps only the newest search: a late answer to an older filter is dropped', () => {
+    renderWithStore(<Relatorio />);
+    fireEvent.changeText(screen.getByTestId('relatorio-filtro'), 'a');
+    fireEvent.changeText(screen.getByTestId('relatorio-filtro'), 'an');
+    expect(pending.map((p) => p.query.nome)).toEqual(['', 'a', 'an']);
+    answer(2, [membro(5, 'Ana')]);
+    answer(1, [membro(6, 'Alberto'), membro(7, 'Amanda')]);
+    answer(0, []);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByText('Alberto')).toBeNull();
+    expect(screen.queryByTestId('relatorio-load')).toBeNull();
+  });
+
+  it('a failed search empties the list and stops the indicator', () => {
+    renderWithStore(<Relatorio />);
+    answer(0, [membro(5, 'Ana')]);
+    fireEvent.press(screen.getByTestId('periodo-7_dias'));
+    answer(1, null, { msg: 'erro' });
+    expect(screen.getByTestId('relatorio-vazio')).toHaveTextContent('Nenhum usuário neste nível.');
+    expect(screen.queryByTestId('relatorio-load')).toBeNull();
+  });
+
+  it('PERSONALIZADO then Cancelar sends nothing and keeps the preset bold', () => {
+    renderWithStore(<Relatorio />);
+    fireEvent.press(screen.getByTestId('periodo-personalizado'));
+    fireEvent.press(screen.getByTestId('personalizado-cancelar'));
+    expect(pending).toHaveLength(1);
+    expect(screen.getByTestId('periodo-mes_atual').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('periodo-personalizado'));
+    fireEvent.press(screen.getByTestId('personalizado-filtrar'));
+    expect(pending).toHaveLength(2);
+    expect(screen.getByTestId('periodo-personalizado').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it("a member's row pushes that member's report; the report of a member searches with its id", () => {
+    renderWithStore(<Relatorio />);
+    answer(0, [membro(5, 'Ana Beatriz Gonçalves Pereira')]);
+    fireEvent.press(screen.getByTestId('membro-0'));
+    expect(nav.push).toHaveBeenCalledWith('RelatorioNivel', { user: expect.objectContaining({ id: 5 }) });
+    screen.unmount();
+
+    route.params = { user: membro(5, 'Ana Beatriz Gonçalves Pereira') };
+    pending = [];
+    renderWithStore(<Relatorio />);
+    expect(pending[0].query.id_user).toBe(5);
+    expect(screen.getByTestId('relatorio-nome')).toHaveTextContent('Ana Beatriz Gonçalve...');
+    fireEvent.press(screen.getByTestId('relatorio-fechar'));
+    expect(nav.popToTop).toHaveBeenCalled();
+  });
+});

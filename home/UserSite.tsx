@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { useScreen } from '../app/screen';
+import { UserService, Util } from '../api';
+import type { UserRecord } from '../api/types';
+import { setString } from '../platform/clipboard';
+import { share } from '../platform/share';
+import { perfilStyles, salvarPerfil } from './EditarUser';
+
+const TITULO_LINK = 'LINK DO SEU SITE';
+
+/** "SEU SITE": the personal sales site's address, to share, open or copy, and the contact fields. */
+export default function UserSite(): React.ReactElement {
+  const { store, actions, dispatch, navigation } = useScreen<'UserSite'>();
+  const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
+  const [load, setLoad] = useState(true);
+  const vivo = useRef(true);
+
+  useEffect(() => {
+    vivo.current = true;
+    const id = store.getState().user?.id;
+    const carregarUser = () => {
+      if (id === undefined || id === null) return;
+      UserService.getUser(id, (data, error) => {
+        if (!vivo.current) return;
+        if (error || !data) {
+          // The copy of the signed-in user stays usable for share, open, copy and back.
+          alertError(error);
+          return;
+        }
+        setUser(data);
+        setLoad(false);
+      });
+    };
+    carregarUser();
+    return () => {
+      vivo.current = false;
+    };
+  }, [store]);
+
+  const url = typeof user.url_page === 'string' && user.url_page !== '' ? user.url_page : null;
+
+  const mudar = (campo: keyof UserRecord) => (value: unknown) => setUser((u) => ({ ...u, [campo]: value }));
+
+  const salvar = () =>
+    salvarPerfil({
+      user,
+      setLoad: (l) => vivo.current && setLoad(l),
+      concluir: (salvo) => {
+        dispatch(actions.updateUser(salvo));
+        navigation.goBack();
+      },
+    });
+
+  const compartilhar = async () => {
+    if (!url) {
+      Alert.alert('Não disponvível!');
+      return;
+    }
+    const result = await share({ message: url, url, title: TITULO_LINK }, { dialogTitle: TITULO_LINK });
+    if (result.outcome === 'copied') Alert.alert('COPIADO', result.text, [{ text: 'OK' }]);
+    else if (result.outcome === 'failed') Alert.alert('ATENÇÃO', 'Não foi possível compartilhar o link.');
+  };
+
+  const openWebPageButton3 = () => {
+    if (url) void Util.web(url);
+  };
+
+  const copiarUrl = async () => {
+    if (!url) return;
+    const ok = await setString(url);
+    if (ok) Alert.alert('COPIADO', url, [{ text: 'OK' }]);
+    else Alert.alert('ATENÇÃO', 'Não foi possível copiar o endereço.');
+  };
+
+  const backPageBottom = () => navigation.goBack();
+
+  return (
+    <Content keyboard style={styles.tela} testID="screen-UserSite">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="site-voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={AppStyles.title_bar_text}>SEU SITE</Text>
+        {load ? (
+          <Progress style={AppStyles.title_load} testID="site-load" />
+        ) : (
+          <TouchableOpacity style={AppStyles.title_button} onPress={salvar} testID="site-salvar">
+            <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => void compartilhar()} testID="site-compartilhar">
+          <Icon name="share-variant" style={AppStyles.title_icon} />
+        </TouchableOpacity>
+      </TitleBar>
+      <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
+        <View style={styles.topo}>
+          <ImageUpload
+            label="Foto"
+            value={user.foto ?? ''}
+            maxWidth={100}
+            style={perfilStyles.foto}
+            onChange={(foto) => mudar('foto')(foto ?? user.foto)}
+            testID="site-foto"
+          />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput label="Nome" value={user.nome ?? ''} onChange={mudar('nome')} testID="site-nome" />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="e-mail contato"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={user.email ?? ''}
+            disabled={!!user.email_verificado}
+            onChange={mudar('email')}
+            testID="site-email"
+          />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="Telefone contato"
+            keyboardType="numeric"
+            mask="(99) 99999-9999"
+            value={user.telefone ?? ''}
+            onChange={mudar('telefone')}
+            testID="site-telefone"
+          />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="Link de Afiliado"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            multiline
+            value={user.link_afiliado ?? ''}
+            onChange={mudar('link_afiliado')}
+            testID="site-afiliado"
+          />
+        </View>
+        {url ? (
+          <>
+            <TouchableOpacity style={styles.botao} onPress={openWebPageButton3} testID="site-abrir">
+              <RNText style={styles.botaoTexto}>Clique aqui para abrir o site</RNText>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.botao} onPress={() => void copiarUrl()} testID="site-copiar">
+              <RNText style={[styles.botaoTexto, styles.negrito]} testID="site-url">
+                {url}
+              </RNText>
+              <RNText style={AppStyles.cell_label_desc_center}>Clique para copiar</RNText>
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </ScrollView>
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  corpo: { flex: 1, padding: 5 },
+  topo: { alignItems: 'center', padding: 10 },
+  botao: {
+    borderWidth: 1,
+    borderColor: 'rgba(120,120,120,1)',
+    borderRadius: 5,
+    padding: 15,
+    margin: 5,
+    alignItems: 'center',
+  },
+  botaoTexto: { color: 'rgba(72,73,75,1)', textAlign: 'center' },
+  negrito: { fontWeight: 'bold' },
+});

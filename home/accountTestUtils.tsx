@@ -1,0 +1,47 @@
+// Test scaffolding of the account screens: a fresh store, a stand-in navigation
+// and the alert calls the screens make.
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { ScreenPropsContext, makeScreenProps } from '../app/screen';
+import { createAppStore } from '../state/store';
+import * as platformAlert from '../platform/alert';
+import type { UserRecord } from '../api/types';
+
+export const nav = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+};
+
+export const route: { params: Record<string, unknown> | undefined } = { params: undefined };
+
+export function mockNavigation(): void {
+  nav.navigate.mockReset();
+  nav.push.mockReset();
+  nav.goBack.mockReset();
+  nav.popToTop.mockReset();
+  route.params = undefined;
+}
+
+export const usuario: UserRecord = { id: 1, token: 't1', nome: 'Marina Souza', email: 'marina@velunto.example', telefone: '' };
+
+export function renderWithStore(
+  ui: React.ReactElement,
+  user: UserRecord | null = usuario,
+  prepare?: (store: ReturnType<typeof createAppStore>) => void,
+) {
+  const store = createAppStore();
+  prepare?.(store);
+  if (user) store.dispatch({ type: 'LOGIN', data: user });
+  const props = makeScreenProps(store);
+  const utils = render(<ScreenPropsContext.Provider value={props}>{ui}</ScreenPropsContext.Provider>);
+  return { ...utils, store };
+}
+
+export function spyAlert(): jest.SpyInstance {
+  return jest.spyOn(platformAlert, 'alert').mockImplementation(() => undefined);
+}
+
+/** The account tests pin local times of São Paulo (UTC−3); the test runner sets TZ for jest. */
+export const emSaoPaulo = new Date('2025-03-15T12:00:00.000Z').getTimezoneOffset() === 180;

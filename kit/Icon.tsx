@@ -1,0 +1,47 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+export const MDI = 'Material Design Icons';
+
+export type IconProps = {
+  name?: string;
+  fromFontFamily?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  onPress?: () => void;
+} & Record<string, unknown>;
+
+export function Icon({ name = 'add', fromFontFamily = MDI, style, testID, ...rest }: IconProps): React.ReactElement {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const { fontSize, color, backgroundColor: _bg, ...box } = flat;
+  void _bg;
+  const size = typeof fontSize === 'number' ? fontSize : 20;
+  const colour = color ?? '#000000';
+  const boxStyle = [box, styles.box];
+  // A name missing from the chosen font is looked up in the other one ("add", the
+  // default, exists only in Material Icons); a name in neither leaves an empty box.
+  const mdi = name in MaterialCommunityIcons.glyphMap;
+  // Material Icons' published names use "_" ("arrow_back"); the bundled table spells them with "-".
+  const miName = name in MaterialIcons.glyphMap ? name : name.replace(/_/g, '-');
+  const mi = miName in MaterialIcons.glyphMap;
+  const useMdi = fromFontFamily === MDI ? mdi || !mi : !mi && mdi;
+  let glyph: React.ReactElement = <View style={{ width: size, height: size }} />;
+  if (useMdi && mdi) {
+    glyph = <MaterialCommunityIcons {...rest} name={name as keyof typeof MaterialCommunityIcons.glyphMap} size={size} color={colour} style={styles.glyph} />;
+  } else if (mi) {
+    glyph = <MaterialIcons {...rest} name={miName as keyof typeof MaterialIcons.glyphMap} size={size} color={colour} style={styles.glyph} />;
+  }
+  return (
+    <View style={boxStyle} testID={testID}>
+      {glyph}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  glyph: { backgroundColor: 'transparent' },
+});
+
+export default Icon;

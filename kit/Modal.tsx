@@ -1,0 +1,4 @@
+import { Modal } from 'react-native';
+
+export { Modal };
+export default Modal;

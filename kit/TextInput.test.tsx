@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { aplicarMascara } from './mask';
+import { cortarLimite, processarTexto, TextInput, valorExibido } from './TextInput';
+
+describe('masks of the screens', () => {
+  it.each([
+    ['(99) 9999-9999', '1133334444', '(11) 3333-4444'],
+    ['(99) 99999-9999', '11987654321', '(11) 98765-4321'],
+    ['(99) 99999-9999', '(11) 98765-43210', '(11) 98765-4321'],
+    ['(99) 9999-99999', '11987654321', '(11) 9876-54321'],
+    ['999.999.999-99', '12345678909', '123.456.789-09'],
+    ['999.999.999-99', '123.456', '123.456'],
+    ['99999-999', '01310100', '01310-100'],
+    ['99/99', '1229', '12/29'],
+    ['9999', '12345', '1234'],
+    ['9999 9999 9999 9999', '4111111111111111', '4111 1111 1111 1111'],
+    ['9999 9999 9999 9999', '41111', '4111 1'],
+    // deleting back over a literal does not put it back
+    ['(99) 99999-9999', '(11) ', '(11'],
+    ['(99) 99999-9999', 'ab', ''],
+  ])('%s formats %j as %j', (mask, typed, shown) => {
+    expect(aplicarMascara(typed, mask)).toBe(shown);
+  });
+});
+
+describe('change pipeline', () => {
+  it('applies the mask before the limit, so the limit counts inserted characters', () => {
+    expect(processarTexto('11987654321', { mask: '(99) 99999-9999', limit: 6 })).toEqual({ text: '(11) 9', reformatted: true });
+  });
+
+  it.each([
+    [5, 'abcdef', 'abcde'],
+    ['5', 'abcdef', 'abcde'],
+    [0, 'abcdef', 'abcdef'],
+    ['x', 'abcdef', 'abcdef'],
+    [10, 'abc', 'abc'],
+  ])('limit %j cuts %j to %j', (limit, text, out) => {
+    expect(cortarLimite(text, limit)).toBe(out);
+  });
+
+  it('removes the money prefix and its blank once', () => {
+    expect(processarTexto('R$ 1234', { money: 'R$' })).toEqual({ text: '1234', reformatted: true });
+    expect(processarTexto('', { money: 'R$' })).toEqual({ text: '', reformatted: false });
+  });
+
+  it.each([
+    [0, undefined, ''],
+    ['0', undefined, '0'],
+    [null, undefined, ''],
+    [false, undefined, ''],
+    ['', 'R$', ''],
+    ['12', 'R$', 'R$ 12'],
+    [7, undefined, '7'],
+  ])('value %j with money %j shows %j', (value, money, shown) => {
+    expect(valorExibido(value, money)).toBe(shown);
+  });
+});
+
+describe('TextInput', () => {
+  it('shows the masked text at once even when the caller ignores it', () => {
+    const onChange = jest.fn();
+    render(<TextInput inputNative testID="tel" mask="(99) 99999-9999" value="" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('tel'), '11987654321');
+    expect(onChange).toHaveBeenCalledWith('(11) 98765-4321');
+    expect(screen.getByTestId('tel').props.value).toBe('(11) 98765-4321');
+  });
+
+  it('follows the value the caller hands back', () => {
+    function Owner() {
+      const [v, setV] = useState('');
+      return <TextInput testID="cep" label="CEP" mask="99999-999" value={v} onChange={(t) => setV(t.replace('-', ''))} />;
+    }
+    render(<Owner />);
+    fireEvent.changeText(screen.getByTestId('cep'), '01310100');
+    expect(screen.getByTestId('cep').props.value).toBe('01310100');
+  });
+
+  it('draws the material field with the label "-" by default and disabled when asked', () => {
+    render(<TextInput testID="f" value="x" disabled />);
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByTestId('f').props.editable).toBe(false);
+  });
+
+  it('shows money values with their prefix and hands back the digits', () => {
+    const onChange = jest.fn();
+    render(<TextInput inputNative testID="m" money="R$" value={12} onChange={onChange} />);
+    expect(screen.getByTestId('m').props.value).toBe('R$ 12');
+    fireEvent.changeText(screen.getByTestId('m'), 'R$ 123');
+    expect(onChange).toHaveBeenLastCalledWith('123');
+  });
+});

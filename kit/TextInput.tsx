@@ -1,0 +1,175 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput as RNTextInput,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { FloatingLabelField } from './FloatingLabelField';
+import { aplicarMascara } from './mask';
+
+export type TextInputProps = Omit<RNTextInputProps, 'onChange' | 'value' | 'style'> & {
+  value?: string | number | null | false;
+  onChange?: (text: string) => void;
+  label?: string;
+  style?: StyleProp<TextStyle>;
+  color?: string;
+  fontSize?: number;
+  mask?: string;
+  limit?: number | string;
+  money?: string;
+  inputNative?: boolean;
+  errorText?: string;
+  errorColor?: string;
+  disabled?: boolean;
+};
+
+export type TextInputHandle = {
+  focus: () => void;
+  blur: () => void;
+  isFocused: () => boolean;
+  getStringLimit: (text: string) => string;
+};
+
+/** The limit step alone: a whole limit above 0 keeps that many characters. */
+export function cortarLimite(text: string, limit?: number | string | null): string {
+  if (limit === undefined || limit === null || limit === '' || !text) return text;
+  const n = parseInt(String(limit), 10);
+  return n > 0 && text.length > n ? text.slice(0, n) : text;
+}
+
+/** Mask, then limit, then money prefix removal; tells whether the text was reformatted. */
+export function processarTexto(
+  text: string,
+  opts: { mask?: string; limit?: number | string | null; money?: string },
+): { text: string; reformatted: boolean } {
+  let out = text;
+  let reformatted = false;
+  if (opts.mask) {
+    out = aplicarMascara(out, opts.mask);
+    reformatted = true;
+  }
+  out = cortarLimite(out, opts.limit);
+  if (opts.money && out !== '') {
+    out = out.replace(`${opts.money} `, '');
+    reformatted = true;
+  }
+  return { text: out, reformatted };
+}
+
+/** What the field shows for a value: 0, false and empty show nothing; money gets its prefix. */
+export function valorExibido(value: unknown, money?: string): string {
+  const text = value === undefined || value === null || value === false || value === 0 || value === '' ? '' : String(value);
+  return money && text !== '' ? `${money} ${text}` : text;
+}
+
+export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function TextInput(props, ref) {
+  const {
+    value,
+    onChange,
+    label,
+    style,
+    color,
+    fontSize,
+    mask,
+    limit,
+    money,
+    inputNative = false,
+    errorText,
+    errorColor = '#777',
+    disabled = false,
+    autoCapitalize = 'sentences',
+    autoCorrect = false,
+    ...rest
+  } = props;
+  const field = useRef<RNTextInput>(null);
+  // Text written into the field after a reformatting change; it holds until the caller hands a new value.
+  const [override, setOverride] = useState<{ text: string; value: unknown } | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+    isFocused: () => field.current?.isFocused() ?? false,
+    getStringLimit: (text: string) => cortarLimite(text, limit),
+  }));
+
+  const onChangeText = (raw: string) => {
+    const done = processarTexto(raw, { mask, limit, money });
+    onChange?.(done.text);
+    setOverride(done.reformatted ? { text: valorExibido(done.text, money), value } : null);
+  };
+
+  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
+  const colour = (flat.color as string | undefined) ?? color ?? '#000';
+  const size = flat.fontSize ?? fontSize ?? 15;
+  const shown = override && Object.is(override.value, value) ? override.text : valorExibido(value, money);
+  const common = {
+    ...rest,
+    autoCapitalize,
+    autoCorrect,
+    value: shown,
+    onChangeText,
+  };
+
+  if (inputNative && errorText) {
+    return (
+      <View style={style}>
+        <RNTextInput
+          {...common}
+          ref={field}
+          editable={!disabled}
+          selectionColor={colour}
+          placeholderTextColor={rest.placeholderTextColor ?? colour}
+          underlineColorAndroid="transparent"
+          style={styles.nativeInBox}
+        />
+        <Text style={styles.errorNative}>{errorText}</Text>
+      </View>
+    );
+  }
+  if (inputNative) {
+    return (
+      <RNTextInput
+        {...common}
+        ref={field}
+        editable={!disabled}
+        selectionColor={colour}
+        placeholderTextColor={rest.placeholderTextColor ?? colour}
+        underlineColorAndroid="transparent"
+        style={[style, styles.noPadding]}
+      />
+    );
+  }
+  const { color: _c, textAlign: _a, fontWeight: _w, ...containerStyle } = flat;
+  void _c;
+  void _a;
+  void _w;
+  return (
+    <FloatingLabelField
+      {...common}
+      inputRef={field}
+      label={label ?? '-'}
+      tintColor={colour}
+      baseColor={colour}
+      textColor={colour}
+      fontSize={size}
+      error={errorText}
+      errorColor={errorColor}
+      disabled={disabled}
+      containerStyle={[{ flex: 1, marginTop: -8 }, containerStyle]}
+    />
+  );
+});
+
+export const InputText = TextInput;
+
+const styles = StyleSheet.create({
+  nativeInBox: { alignSelf: 'stretch', textAlign: 'left', color: '#000', fontWeight: 'normal' },
+  noPadding: { padding: 0 },
+  errorNative: { textAlign: 'left', color: '#000', fontWeight: 'bold', fontSize: 11 },
+});
+
+export default TextInput;

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Platform, TouchableOpacity as RNTouchableOpacity, View as RNView, type TouchableOpacityProps as RNTouchableOpacityProps, type ViewProps as RNViewProps, type ViewStyle } from 'react-native';
+
+/** Shadow of a shadow number n: a larger number gives a flatter shadow. */
+export function shadowFor(elevation?: number): ViewStyle {
+  if (!elevation) return {};
+  if (Platform.OS === 'android') return { elevation: 5 / elevation };
+  const opacity = 0.5 / elevation;
+  const radius = 2 / elevation;
+  if (Platform.OS === 'web') return { boxShadow: `0px 2px ${radius}px rgba(0,0,0,${opacity})` };
+  return { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: opacity, shadowRadius: radius };
+}
+
+export type ViewProps = RNViewProps & { elevation?: number };
+
+export function View({ elevation, style, ...rest }: ViewProps): React.ReactElement {
+  return <RNView {...rest} style={[shadowFor(elevation), style]} />;
+}
+
+export type TouchableOpacityProps = RNTouchableOpacityProps & { elevation?: number };
+
+export function TouchableOpacity({ elevation, style, onPress, disabled = false, ...rest }: TouchableOpacityProps): React.ReactElement {
+  const shadow = elevation ? { elevation: 5 / elevation } : {};
+  return <RNTouchableOpacity {...rest} disabled={disabled} onPress={onPress ?? (() => undefined)} style={[shadow, style]} />;
+}

@@ -1,0 +1,19 @@
+export type PickSource = 'camera' | 'library';
+
+export type PickOptions = {
+  /** Largest width and height, in pixels, of the picture handed back. */
+  maxWidth: number;
+  maxHeight: number;
+  /** 0 to 1. */
+  quality: number;
+};
+
+/** Never rejects: a refusal or failure is a value. */
+export type PickResult =
+  | { kind: 'picture'; base64: string }
+  | { kind: 'cancel' }
+  | { kind: 'error'; message: string };
+
+export type ImagePickerModule = {
+  pickImage: (source: PickSource, options: PickOptions) => Promise<PickResult>;
+};

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Cloud } from '../api/Cloud';
+import { USER_KEY, USER_TOKEN_KEY } from '../api/session';
+import { flush, mockFetch, sent, type Answer } from '../api/testing';
+import * as push from '../platform/push';
+import { logar, logout, setStore, updateUser } from './actions';
+import { createAppStore } from './store';
+import type { AppStore } from './types';
+
+const mockSecrets = new Map<string, string>();
+jest.mock('../platform/secureStore', () => ({
+  keepsSecretsApart: true,
+  getItem: async (k: string) => mockSecrets.get(k) ?? null,
+  setItem: async (k: string, v: string) => (mockSecrets.set(k, v), true),
+  deleteItem: async (k: string) => mockSecrets.delete(k) || true,
+}));
+jest.mock('../platform/push', () => ({
+  platformName: 'android',
+  getDeviceToken: jest.fn(async () => 'dev-token'),
+}));
+
+const user = { id: 5, token: 'secret', nome: 'Bia' };
+let store: AppStore;
+
+function answering(instalacao: Answer): jest.Mock {
+  return mockFetch((url) => (url.includes('/instalacao') ? instalacao : {}));
+}
+
+function signIn(u = user): void {
+  const action = logar(u);
+  if (action) store.dispatch(action);
+}
+
+async function cachedJson(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(USER_KEY);
+  return text ? JSON.parse(text) : text;
+}
+
+beforeEach(async () => {
+  mockSecrets.clear();
+  await AsyncStorage.clear();
+  Cloud.setTokenUser('');
+  store = createAppStore();
+  setStore(store);
+});
+
+describe('sign-in', () => {
+  it('without a token changes nothing', async () => {
+    const fn = answering({});
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    expect(logar({ id: 5 })).toBeUndefined();
+    expect(logar(null)).toBeUndefined();
+    await flush();
+    expect(fn).not.toHaveBeenCalled();
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
+    expect(store.getState().user).toBeNull();
+  });
+
+  it('caches the user, sets the user token and registers the device with the user id', async () => {
+    const fn = answering({ body: JSON.stringify({ id: 5, nome: 'Bia Nova', notificacoes: 2 }) });
+    signIn();
+    expect(store.getState().user).toEqual(user);
+    await flush();
+    await flush();
+    const [reg] = sent(fn);
+    expect(reg).toMatchObject({ method: 'PUT', body: { token: 'dev-token', id_user: 5, plataforma: 'app' } });
+    expect(reg.headers['token-user']).toBe('secret');
+    expect(store.getState().token_notification).toBe('dev-token');
+    // the answer becomes the user and keeps the token it lacked
+    expect(store.getState().user).toEqual({ id: 5, nome: 'Bia Nova', notificacoes: 2, token: 'secret' });
+    expect(await cachedJson()).toEqual({ id: 5, nome: 'Bia Nova', notificacoes: 2 });
+    expect(mockSecrets.get(USER_TOKEN_KEY)).toBe('secret');
+  });
+
+  it.each<[string, Answer]>([
+    ['an answer for another user', { body: JSON.stringify({ id: 9, nome: 'Outro', token: 'x' }) }],
+    ['an answer without id', { body: JSON.stringify({ nome: 'Sem id' }) }],
+    ['an error', { status: 500, body: '{"msg":"falhou"}' }],
+  ])('drops %s', async (_name, answer) => {
+    answering(answer);
+    signIn();
+    await flush();
+    await flush();
+    expect(store.getState().user).toEqual(user);
+  });
+
+  it('drops an answer that lands after sign-out', async () => {
+    let release: (t: string) => void = () => undefined;
+    jest.mocked(push.getDeviceToken).mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    answering({ body: JSON.stringify(user) });
+    signIn();
+    store.dispatch(logout());
+    release('dev-token');
+    await flush();
+    await flush();
+    expect(store.getState().user).toBeNull();
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeFalsy();
+    expect(mockSecrets.has(USER_TOKEN_KEY)).toBe(false);
+  });
+
+  it('updateUser caches and replaces the user', async () => {
+    answering({});
+    signIn();
+    store.dispatch(updateUser({ ...user, nome: 'Editada' }));
+    await flush();
+    expect(store.getState().user?.nome).toBe('Editada');
+    expect(await cachedJson()).toEqual({ id: 5, nome: 'Editada' });
+  });
+});
+
+describe('sign-out', () => {
+  it('unlinks the device with the old token, then no request carries it', async () => {
+    const fn = answering({ body: '{}' });
+    signIn();
+    await flush();
+    await flush();
+    store.dispatch(logout());
+    Cloud.get('eventos', {});
+    await flush();
+    const requests = sent(fn);
+    const unlink = requests[requests.length - 2];
+    expect(unlink).toMatchObject({ method: 'PUT', body: { token: 'dev-token', id_user: 0 } });
+    expect(unlink.url).toMatch(/\/instalacao$/);
+    expect(unlink.headers['token-user']).toBe('secret');
+    expect(requests[requests.length - 1].headers['token-user']).toBe('');
+    expect(store.getState()).toMatchObject({ user: null, apple: null, token_notification: 'dev-token' });
+    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith(USER_KEY, '');
+    expect(mockSecrets.has(USER_TOKEN_KEY)).toBe(false);
+  });
+
+  it('before any push token sends no token and id 0', async () => {
+    const fn = answering({});
+    store.dispatch(logout());
+    await flush();
+    expect(sent(fn)[0].body).toEqual({ id_user: 0, plataforma: 'app' });
+  });
+});

@@ -1,0 +1,88 @@
+import { Cloud } from '../api/Cloud';
+import { getToken } from '../api/push';
+import { cacheUser, updateInstalacao } from '../api/session';
+import type { EventRecord, TimelineItem, UserRecord } from '../api/types';
+import { LOGIN, LOGOUT } from './actionTypes';
+import type { AppStore, EventoAction, EventosAction, LoginAction, LogoutAction, SetUserAction, TimelineAction } from './types';
+
+// The store given at start-up; `logar`, `logout` and `atualizarInstalacao` act on it.
+let kept: AppStore | null = null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function setStore(store: AppStore | null): void {
+  kept = store;
+}
+
+export function setEvento(evento: EventRecord): EventoAction {
+  return { type: 'EVENTO', data: evento };
+}
+
+export function setEventos(eventos: EventRecord[]): EventosAction {
+  return { type: 'EVENTOS', data: eventos };
+}
+
+export function setTimeline(timeline: TimelineItem[]): TimelineAction {
+  return { type: 'TIMELINE', data: timeline };
+}
+
+export function updateUser(user: UserRecord): SetUserAction {
+  cacheUser(user);
+  return { type: 'SET_USER', data: user };
+}
+
+/**
+ * Push registration: the device token goes into the live state and to the
+ * server with the user's id. The answer becomes the signed-in user only while
+ * the same user is still signed in (a late answer after sign-out or another
+ * sign-in is dropped); an answer without a token keeps the current one.
+ */
+export function atualizarInstalacao(store: AppStore | null | undefined, user?: UserRecord | null): void {
+  if (!store) return;
+  getToken((token) => {
+    store.getState().token_notification = token;
+    updateInstalacao(token, user?.id ?? 0, (answer, error) => {
+      if (error || !isRecord(answer) || !answer.id) return;
+      const current = store.getState().user;
+      if (!current || current.id !== answer.id) return;
+      const hasToken = typeof answer.token === 'string' && answer.token !== '';
+      store.dispatch(updateUser(hasToken ? answer : { ...answer, token: current.token }));
+    });
+  });
+}
+
+/** Signs the user in; without a user or its token nothing happens and nothing is returned. */
+export function logar(user: UserRecord | null | undefined): LoginAction | undefined {
+  if (!user || !user.token) return undefined;
+  cacheUser(user);
+  Cloud.setTokenUser(user.token);
+  atualizarInstalacao(kept, user);
+  return { type: LOGIN, data: user };
+}
+
+/**
+ * Signs out: clears the cache and unlinks the device (id 0). The user token is
+ * cleared right after that request has been built, so it still carries the
+ * token and no later request does.
+ */
+export function logout(): LogoutAction {
+  cacheUser(null);
+  updateInstalacao(kept?.getState().token_notification, 0, () => undefined);
+  Cloud.setTokenUser('');
+  return { type: LOGOUT };
+}
+
+export const actions = {
+  setStore,
+  setEvento,
+  setEventos,
+  setTimeline,
+  updateUser,
+  logar,
+  logout,
+  atualizarInstalacao,
+};
+
+export type Actions = typeof actions;

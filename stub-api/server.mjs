@@ -1,0 +1,149 @@
+// Local stand-in of the REST server, the postal-code service and the geocoding
+// endpoint, serving the web build on the same origin. See README.md.
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import * as db from './db.mjs';
+import { checkToken, pathOf } from './auth.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const ROUTES = fileURLToPath(new URL('./routes/', import.meta.url));
+const API = /^\/(v1|cep|geocode)(\/|$)/;
+const TEST = /^\/__test(\/|$)/;
+
+/** Strips a leading "/" and "v1/" so tests may write "timeline" or "/v1/timeline". */
+function normalizePath(path) {
+  return String(path ?? '').replace(/^\/+/, '').replace(/^v1\//, '').split('?')[0];
+}
+
+export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT, 'dist'), logger = !!process.env.STUB_LOG } = {}) {
+  const app = Fastify({ logger });
+  const recorded = [];
+  let fails = [];
+
+  // The app sends "Content-Type: application/json" on GETs and JSON bodies on
+  // DELETEs; an empty body counts as {}.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '' || body == null) return done(null, {});
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(Object.assign(new Error('Corpo da requisição não é JSON.'), { statusCode: 400 }));
+    }
+  });
+
+  app.setErrorHandler((err, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    reply.code(status).send({ msg: status >= 500 ? 'Erro interno do servidor.' : err.message });
+  });
+
+  // Lets a dev server on another origin (expo start) reach the stand-in.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!API.test(pathOf(request))) return;
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-headers', '*');
+    reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  app.addHook('preValidation', async (request) => {
+    const path = pathOf(request);
+    if (!API.test(path)) return;
+    const h = request.headers;
+    request.recorded = {
+      method: request.method,
+      path,
+      query: { ...request.query },
+      headers: {
+        'token-user': h['token-user'] ?? null,
+        'x-request-id': h['x-request-id'] ?? null,
+        'token-marketplace': h['token-marketplace'] ?? null,
+        'content-type': h['content-type'] ?? null,
+      },
+      body: request.body,
+      time: new Date().toISOString(),
+    };
+    recorded.push(request.recorded);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request);
+    if (!API.test(path)) return;
+    const rel = normalizePath(path);
+    const i = fails.findIndex((f) => f.method === request.method && f.path === rel);
+    if (i >= 0) {
+      const f = fails[i];
+      if (--f.times <= 0) fails.splice(i, 1);
+      if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+      if (f.status) {
+        if (f.raw !== undefined) return reply.code(f.status).type('text/html').send(String(f.raw));
+        return reply.code(f.status).send(f.body ?? { msg: 'Falha simulada.' });
+      }
+    }
+    if (path.startsWith('/v1/')) return checkToken(request, reply);
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.recorded) request.recorded.status = reply.statusCode;
+    return payload;
+  });
+
+  // Test control API.
+  app.post('/__test/reset', async (request) => {
+    const { scenario = 'default', data } = request.body ?? {};
+    db.reset(scenario, data);
+    recorded.length = 0;
+    fails = [];
+    return { ok: true, scenario };
+  });
+  app.get('/__test/scenarios', async () => db.scenarioNames());
+  app.get('/__test/requests', async () => recorded);
+  app.post('/__test/fail', async (request, reply) => {
+    const { method = 'GET', path, status, body, raw, delayMs = 0, times = 1 } = request.body ?? {};
+    if (!path) return reply.code(400).send({ msg: 'Informe path.' });
+    fails.push({ method: String(method).toUpperCase(), path: normalizePath(path), status, body, raw, delayMs, times });
+    return { ok: true };
+  });
+  app.get('/__test/data/:collection', async (request) => db.data[request.params.collection] ?? null);
+  app.put('/__test/data/:collection', async (request) => {
+    db.data[request.params.collection] = request.body;
+    return { ok: true };
+  });
+
+  // One plugin per business area; later areas only add a file.
+  const files = existsSync(ROUTES) ? readdirSync(ROUTES).filter((f) => f.endsWith('.mjs')).sort() : [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(resolve(ROUTES, file)).href);
+    await app.register(mod.default, { db, root: ROOT });
+  }
+
+  const hasWeb = existsSync(resolve(webDir, 'index.html'));
+  if (hasWeb) await app.register(fastifyStatic, { root: webDir, wildcard: true, index: 'index.html' });
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request);
+    if (API.test(path) || TEST.test(path) || !['GET', 'HEAD'].includes(request.method)) {
+      return reply.code(404).send({ msg: `Rota não encontrada: ${request.method} ${path}` });
+    }
+    // Single-page build: every other path is the app.
+    if (hasWeb) return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply
+      .code(404)
+      .type('text/html')
+      .send(`<p>Build web ausente em ${webDir}. Rode <code>npx expo export --platform web --output-dir dist</code>.</p>`);
+  });
+
+  return app;
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const app = await buildServer();
+  const host = process.env.HOST || '127.0.0.1';
+  const port = Number(process.env.PORT || 8080);
+  await app.listen({ host, port });
+  console.log(`stand-in listening on http://${host}:${port}`);
+}
