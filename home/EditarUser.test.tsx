@@ -57,7 +57,7 @@ describe('EditarUser', () => {
     fireEvent.press(screen.getByTestId('perfil-salvar'));
     expect(screen.getByTestId('perfil-load')).toBeTruthy();
     act(() => saves[0].callback(null, { msg: 'E-mail já cadastrado' }));
-    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'E-mail já cadastrado', undefined);
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'E-mail já cadastrado');
     expect(store.getState().user?.nome).toBe('Marina Souza');
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('perfil-salvar')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('UserSite', () => {
     renderWithStore(<UserSite />);
     expect(screen.getByTestId('site-load')).toBeTruthy();
     act(() => loads[0](null, { msg: 'Servidor fora do ar' }));
-    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Servidor fora do ar', undefined);
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Servidor fora do ar');
     expect(screen.queryByTestId('site-salvar')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('site-compartilhar')));
     expect(alert).toHaveBeenLastCalledWith('Não disponvível!', undefined, undefined);

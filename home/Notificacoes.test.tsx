@@ -66,13 +66,13 @@ it('failures alert with the server message; a failed mark-as-read calls nothing 
   route.params = { getContador };
   renderWithStore(<Notificacoes />);
   act(() => lists[0](null, { msg: 'Sem conexão' }));
-  expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Sem conexão', undefined);
+  expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Sem conexão');
   expect(screen.getByText('Você não tem notificações')).toBeTruthy();
   expect(resets).toHaveLength(0);
   // a pull loads again; this time the mark-as-read fails
   act(() => screen.UNSAFE_getByType(RNRefreshControl).props.onRefresh());
   act(() => lists[1]([{ title: 'Oi', leu: false }], null));
   act(() => resets[0](null, { msg: 'Falhou' }));
-  expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Falhou', undefined);
+  expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Falhou');
   expect(getContador).not.toHaveBeenCalled();
 });

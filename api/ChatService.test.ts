@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { config } from '../app/config';
+import { ChatService, chatCollection, setBotAvatar } from './ChatService';
+import { NoteStore, resetNoteStoreForTests, type NoteDocument } from './noteStore';
+import { flush, mockFetch, sent } from './testing';
+
+async function stored(collection: string): Promise<NoteDocument[]> {
+  return JSON.parse((await AsyncStorage.getItem('notes:' + collection)) ?? '[]');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetNoteStoreForTests();
+});
+
+describe('addMsg', () => {
+  it('saves the note locally before the POST and writes the server id into the copy', async () => {
+    const order: string[] = [];
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      order.push('save');
+      return jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock').setItem(key, value);
+    });
+    const fn = mockFetch(() => {
+      order.push('post');
+      return { body: '{"id":55}' };
+    });
+    const cb = jest.fn();
+    const note = { _id: 'local-1', text: 'Ligar amanhã', user: { _id: 7 } };
+    ChatService.addMsg(3, note, cb);
+    await flush();
+    await flush();
+
+    expect(order.slice(0, 2)).toEqual(['save', 'post']);
+    const [req] = sent(fn);
+    expect(req.url).toBe(`${config.apiUrl}/funil/chat/3`);
+    expect(req.body).toMatchObject({ _id: 'local-1', text: 'Ligar amanhã', descricao: 'Ligar amanhã', id_user: 7, tipo: 'msg', plataforma: 'app' });
+    expect(Date.parse((req.body as { criado: string }).criado)).not.toBeNaN();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith({ id: 55 }, null);
+    expect(await stored('chat_3')).toEqual([expect.objectContaining({ _id: 'local-1', id: 55, tipo: 'msg' })]);
+    setItem.mockRestore();
+  });
+
+  it('a note sent without a network stays local without id and the callback gets the error', async () => {
+    mockFetch(new TypeError('Network request failed'));
+    const cb = jest.fn();
+    ChatService.addMsg(3, { text: 'oi', user: { _id: 7 } }, cb);
+    await flush();
+    await flush();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0][0]).toBeNull();
+    expect(cb.mock.calls[0][1]).toMatchObject({ message: 'Network request failed' });
+    const docs = await stored('chat_3');
+    expect(docs).toHaveLength(1);
+    expect(docs[0].id).toBeUndefined();
+    expect(typeof docs[0]._id).toBe('string');
+  });
+
+  it('a failing device store does not stop the note', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const fn = mockFetch({ body: '{"id":1}' });
+    const cb = jest.fn();
+    ChatService.addMsg(3, { text: 'oi', user: { _id: 7 } }, cb);
+    await flush();
+    await flush();
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith({ id: 1 }, null);
+    setItem.mockRestore();
+  });
+
+  it.each<[unknown, string]>([
+    [3, 'chat_3'],
+    ['../x/y', 'chat_xy'],
+    ['a b_c', 'chat_ab_c'],
+  ])('the collection of contact %p is %s', (id, name) => {
+    expect(chatCollection(id)).toBe(name);
+  });
+});
+
+describe('msgs', () => {
+  const answer = [
+    { id: 1, id_user: 7, tipo: 'msg', descricao: 'nota', criado: '2024-05-01T10:00:00.000Z' },
+    { id: 2, id_user: 7, tipo: 'apresentacao', descricao: 'Apresentação', criado: '2024-05-02T10:00:00.000Z' },
+  ];
+
+  it('maps every entry in place and in order: notes by the author, the rest by the bot', async () => {
+    setBotAvatar(42);
+    mockFetch({ body: JSON.stringify(answer) });
+    const cb = jest.fn();
+    ChatService.msgs(3, 'foto.png', 'Ana', cb);
+    await flush();
+    const [list] = cb.mock.calls[0];
+    expect(list.map((e: { _id: number }) => e._id)).toEqual([1, 2]);
+    expect(list[0]).toMatchObject({ _id: 1, isDeleted: true, text: 'nota', user: { name: 'Ana', _id: 7 } });
+    expect(list[0].user.avatar).toBeUndefined();
+    expect(list[0].createdAt).toEqual(new Date('2024-05-01T10:00:00.000Z'));
+    expect(list[1].user).toEqual({ nome: 'Robo', _id: 0, avatar: 42 });
+  });
+
+  it('does not call back on a failed answer', async () => {
+    mockFetch({ status: 500, body: '{"msg":"x"}' });
+    const cb = jest.fn();
+    ChatService.msgs(3, null, 'Ana', cb);
+    await flush();
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('local note store', () => {
+  it('save without a name or record answers "sem data ou tabela"', () => {
+    const cb = jest.fn();
+    NoteStore.save('', { a: 1 }, cb);
+    NoteStore.save('t', null, cb);
+    expect(cb.mock.calls).toEqual([
+      [{ a: 1 }, { msg: 'sem data ou tabela' }],
+      [null, { msg: 'sem data ou tabela' }],
+    ]);
+  });
+
+  it('save of a record already stored replaces it instead of failing', async () => {
+    const cb = jest.fn();
+    const doc: NoteDocument = { text: 'a' };
+    NoteStore.save('t', doc, cb);
+    await flush();
+    const id = doc._id;
+    NoteStore.save('t', { _id: id, text: 'b' }, cb);
+    await flush();
+    expect(cb.mock.calls.map(([, error]) => error)).toEqual([null, null]);
+    expect(await stored('t')).toEqual([{ _id: id, text: 'b' }]);
+  });
+
+  it('update without a query answers "sem _id" and changes nothing', async () => {
+    NoteStore.save('t', { _id: 'x', text: 'a' });
+    await flush();
+    const cb = jest.fn();
+    NoteStore.update('t', null, { text: 'b' }, cb);
+    await flush();
+    expect(cb).toHaveBeenCalledWith({ text: 'b' }, { msg: 'sem _id' });
+    expect(await stored('t')).toEqual([{ _id: 'x', text: 'a' }]);
+  });
+
+  it('a collection is loaded from the device on first use', async () => {
+    await AsyncStorage.setItem('notes:old', JSON.stringify([{ _id: 'k', n: 1 }]));
+    const cb = jest.fn();
+    NoteStore.first('old', { n: 1 }, cb);
+    await flush();
+    expect(cb).toHaveBeenCalledWith({ _id: 'k', n: 1 }, null);
+  });
+});
