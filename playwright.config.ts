@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const PORT = 8091;
+// E2E_PORT lets two runs on one machine stay apart.
+const PORT = Number(process.env.E2E_PORT || 8091);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -15,22 +15,17 @@ beforeEach(async () => {
 
 describe('addMsg', () => {
   it('saves the note locally before the POST and writes the server id into the copy', async () => {
-    const order: string[] = [];
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
-      order.push('save');
-      return jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock').setItem(key, value);
-    });
-    const fn = mockFetch(() => {
-      order.push('post');
-      return { body: '{"id":55}' };
-    });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    setItem.mockClear();
+    const fn = mockFetch({ body: '{"id":55}' });
     const cb = jest.fn();
     const note = { _id: 'local-1', text: 'Ligar amanhã', user: { _id: 7 } };
     ChatService.addMsg(3, note, cb);
     await flush();
     await flush();
 
-    expect(order.slice(0, 2)).toEqual(['save', 'post']);
+    // The save was written to the device before the POST went out.
+    expect(setItem.mock.invocationCallOrder[0]).toBeLessThan(fn.mock.invocationCallOrder[0]);
     const [req] = sent(fn);
     expect(req.url).toBe(`${config.apiUrl}/funil/chat/3`);
     expect(req.body).toMatchObject({ _id: 'local-1', text: 'Ligar amanhã', descricao: 'Ligar amanhã', id_user: 7, tipo: 'msg', plataforma: 'app' });
@@ -38,7 +33,6 @@ describe('addMsg', () => {
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith({ id: 55 }, null);
     expect(await stored('chat_3')).toEqual([expect.objectContaining({ _id: 'local-1', id: 55, tipo: 'msg' })]);
-    setItem.mockRestore();
   });
 
   it('a note sent without a network stays local without id and the callback gets the error', async () => {
@@ -57,7 +51,7 @@ describe('addMsg', () => {
   });
 
   it('a failing device store does not stop the note', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const fn = mockFetch({ body: '{"id":1}' });
     const cb = jest.fn();
     ChatService.addMsg(3, { text: 'oi', user: { _id: 7 } }, cb);
@@ -66,7 +60,6 @@ describe('addMsg', () => {
     expect(fn).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith({ id: 1 }, null);
-    setItem.mockRestore();
   });
 
   it.each<[unknown, string]>([

@@ -227,6 +227,7 @@ it('loading the client silences console.log but keeps errors and warnings', () =
   const warn = jest.fn();
   Object.assign(console, { log, error, warn });
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./Cloud');
   });
   console.log('hidden');

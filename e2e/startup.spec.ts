@@ -33,7 +33,13 @@ test.describe('start-up', () => {
     // Every call the signed-in home makes carries the cached token.
     await expect.poll(async () => (await stub.requests()).filter((r) => r.path.startsWith('/v1/')).length).toBeGreaterThan(0);
     const calls = (await stub.requests()).filter((r) => r.path.startsWith('/v1/'));
-    for (const call of calls) expect(call.headers['token-user'], `${call.method} ${call.path}`).toBe(people.marina.token);
+    for (const call of calls) {
+      const label = `${call.method} ${call.path}`;
+      expect(call.headers['token-user'], label).toBe(people.marina.token);
+      expect(call.headers['x-request-id'], label).toMatch(/^[0-9a-f]{32}$/);
+      const extra = call.method === 'GET' ? call.query : (call.body as Record<string, unknown>);
+      expect(extra.plataforma, label).toBe('app');
+    }
     await expect(page.getByTestId('alert')).toHaveCount(0);
   });
 
