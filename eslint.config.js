@@ -14,7 +14,7 @@ module.exports = defineConfig([
   { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: ['platform/**', 'kit/**'],
+    ignores: ['platform/**', 'kit/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { 'no-restricted-imports': ['error', wrapped] },
   },
 ]);

@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { HomePlaceholder } from './HomePlaceholder';
+import EditarUser from '../home/EditarUser';
+import Home from '../home/Home';
+import Notificacoes from '../home/Notificacoes';
+import Relatorio from '../home/Relatorio';
+import UserSite from '../home/UserSite';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -9,7 +13,12 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The screen of every route; a route whose screen is not built yet shows a placeholder.
 export const screens: Record<RouteName, React.ComponentType> = {
   ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, makePlaceholder(name)])) as Record<RouteName, React.ComponentType>),
-  Home: HomePlaceholder,
+  Home,
+  EditarUser,
+  Notificacoes,
+  UserSite,
+  Relatorio,
+  RelatorioNivel: Relatorio,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */

@@ -65,7 +65,8 @@ function setup(opts: { apple?: boolean; contador?: unknown; answer?: { data?: un
 }
 
 function selected(key: string): boolean | undefined {
-  return screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected;
+  const props = screen.getByTestId(`tab-${key}`).props;
+  return props.accessibilityState?.selected ?? props['aria-selected'];
 }
 
 afterEach(() => jest.restoreAllMocks());

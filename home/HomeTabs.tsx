@@ -147,7 +147,7 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
                 key={route.key}
                 testID={`tab-${route.key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={AppStyles.tab_bts}
                 onPress={() => openTab(route.key, pos)}
               >

@@ -13,6 +13,14 @@ const ROUTES = fileURLToPath(new URL('./routes/', import.meta.url));
 const API = /^\/(v1|cep|geocode)(\/|$)/;
 const TEST = /^\/__test(\/|$)/;
 
+// Keeps the request log small: photo uploads carry megabytes of base64.
+function shorten(value) {
+  if (typeof value === 'string' && value.length > 4096) return `${value.slice(0, 64)}…(${value.length} chars)`;
+  if (Array.isArray(value)) return value.map(shorten);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, shorten(v)]));
+  return value;
+}
+
 /** Strips a leading "/" and "v1/" so tests may write "timeline" or "/v1/timeline". */
 function normalizePath(path) {
   return String(path ?? '').replace(/^\/+/, '').replace(/^v1\//, '').split('?')[0];
@@ -63,7 +71,7 @@ export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT
         'token-marketplace': h['token-marketplace'] ?? null,
         'content-type': h['content-type'] ?? null,
       },
-      body: request.body,
+      body: shorten(request.body),
       time: new Date().toISOString(),
     };
     recorded.push(request.recorded);
