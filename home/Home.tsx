@@ -20,5 +20,12 @@ export default function Home(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch', backgroundColor: 'rgb(218,218,218)', alignItems: 'center', justifyContent: 'center' },
+  // Pinned to the screen's box: on the web the stack card only has a minimum
+  // height, and a flex child would grow with the timeline and push the tab bar off.
+  fill: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgb(218,218,218)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
