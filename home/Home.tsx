@@ -23,7 +23,11 @@ const styles = StyleSheet.create({
   // Pinned to the screen's box: on the web the stack card only has a minimum
   // height, and a flex child would grow with the timeline and push the tab bar off.
   fill: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgb(218,218,218)',
     alignItems: 'center',
     justifyContent: 'center',
