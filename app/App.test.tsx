@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { USER_KEY } from '../api/session';
 import { mockFetch } from '../api/testing';
+import { actions } from '../state/actions';
 import { createAppStore } from '../state/store';
 import { Root, SPLASH_MS } from './App';
 import { makeScreenProps } from './screen';
@@ -93,14 +94,18 @@ describe('start-up', () => {
     expect(fn).not.toHaveBeenCalled();
   });
 
-  it('"Sair" signs out at once and shows the sign-in placeholder', async () => {
+  it('signing out shows the sign-in screen at once and empties the cache', async () => {
     mockFetch();
     await AsyncStorage.setItem(USER_KEY, cached);
-    start();
+    const store = start();
     await passSplash();
+    expect(screen.getByTestId('screen-HomeTabs')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Sair'));
+      store.dispatch(actions.logout());
     });
     expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+    // the mock reads the empty text back as null
+    expect(await AsyncStorage.getItem(USER_KEY)).toBeFalsy();
+    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith(USER_KEY, '');
   });
 });

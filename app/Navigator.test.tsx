@@ -20,8 +20,8 @@ it('declares the 40 routes once each, Home first and at the bottom of the stack'
   expect(nav.getRootState()?.routeNames).toEqual([...ROUTE_NAMES]);
   expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
 
-  act(() => nav.navigate('RelatorioNivel', { user: { id: 2 } }));
-  expect(screen.getByTestId('screen-RelatorioNivel')).toBeTruthy();
+  act(() => nav.navigate('IngressosList', {}));
+  expect(screen.getByTestId('screen-IngressosList')).toBeTruthy();
   fireEvent.press(screen.getByText('Voltar'));
   expect(nav.getCurrentRoute()?.name).toBe('Home');
 });
