@@ -3,11 +3,10 @@ import { NoteStore } from './noteStore';
 import { seg } from './path';
 import type { ApiCallback, ChatEntry, ChatNote, ChatUser, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from './types';
 
-// The bot's picture ("img/robo.png") is handed in by whoever owns the images,
-// as an image source, so this module does not depend on the file being there.
-let botAvatar: unknown;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+let botAvatar: unknown = require('../img/bot.png');
 
-/** Sets the avatar of the bot user on the entries that `msgs` maps from now on. */
+/** Replaces the avatar of the bot user on the entries that `msgs` maps from now on. */
 export function setBotAvatar(source: unknown): void {
   botAvatar = source;
 }

@@ -1,10 +1,30 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerModule, PickOptions, PickResult, PickSource } from './types';
 
 export type { PickOptions, PickResult, PickSource } from './types';
 
-// Phones hand back the picture as the camera or gallery made it: scaling down to
-// maxWidth/maxHeight needs an image manipulator, which the app does not ship.
+/** The size that fits the picture within maxWidth × maxHeight, keeping its proportions; null when it fits already. */
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0 && maxWidth > 0 && maxHeight > 0)) return null;
+  const scale = Math.min(maxWidth / width, maxHeight / height);
+  if (scale >= 1) return null;
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+async function scaled(asset: ImagePicker.ImagePickerAsset, options: PickOptions): Promise<string | null> {
+  const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
+  if (!size) return asset.base64 ?? null;
+  const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await image.saveAsync({ base64: true, compress: options.quality, format: SaveFormat.JPEG });
+  return saved.base64 ?? null;
+}
+
 export async function pickImage(source: PickSource, options: PickOptions): Promise<PickResult> {
   try {
     const permission =
@@ -18,7 +38,8 @@ export async function pickImage(source: PickSource, options: PickOptions): Promi
         ? await ImagePicker.launchCameraAsync(settings)
         : await ImagePicker.launchImageLibraryAsync(settings);
     if (!result || result.canceled) return { kind: 'cancel' };
-    const base64 = result.assets?.[0]?.base64;
+    const asset = result.assets?.[0];
+    const base64 = asset ? await scaled(asset, options) : null;
     return base64 ? { kind: 'picture', base64 } : { kind: 'error', message: 'no picture data' };
   } catch (e) {
     return { kind: 'error', message: e instanceof Error ? e.message : String(e) };
