@@ -3,7 +3,6 @@ import { NoteStore } from './noteStore';
 import { seg } from './path';
 import type { ApiCallback, ChatEntry, ChatNote, ChatUser, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 let botAvatar: unknown = require('../img/bot.png');
 
 /** Replaces the avatar of the bot user on the entries that `msgs` maps from now on. */
