@@ -25,6 +25,19 @@ export function useScreenProps(): ScreenProps {
 }
 
 /**
+ * Calls `listener` with the state after every dispatch, from mount to unmount.
+ * The latest `listener` is used, so it may read the component's current values.
+ */
+export function useStoreListener(listener: (s: StoreState) => void): void {
+  const { store } = useScreenProps();
+  const listenerRef = useRef(listener);
+  useEffect(() => {
+    listenerRef.current = listener;
+  });
+  useEffect(() => store.subscribe(() => listenerRef.current(store.getState())), [store]);
+}
+
+/**
  * A slice of the store that re-renders the component when it changes.
  * react-redux's useSelector would miss changes here: the reducer edits the
  * state record in place, so the snapshot keeps its identity. The selected
@@ -34,27 +47,21 @@ export function useStoreState<T>(select: (s: StoreState) => T): T {
   const { store } = useScreenProps();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const value = select(store.getState());
-  const selectRef = useRef(select);
   const lastRef = useRef(value);
-
   useEffect(() => {
-    selectRef.current = select;
     lastRef.current = value;
   });
 
-  useEffect(() => {
-    const check = () => {
-      const next = selectRef.current(store.getState());
-      if (!Object.is(next, lastRef.current)) {
-        lastRef.current = next;
-        redraw();
-      }
-    };
-    const unsubscribe = store.subscribe(check);
-    // a dispatch between the render and this subscription
-    check();
-    return unsubscribe;
-  }, [store]);
+  const check = (state: StoreState) => {
+    const next = select(state);
+    if (!Object.is(next, lastRef.current)) {
+      lastRef.current = next;
+      redraw();
+    }
+  };
+  useStoreListener(check);
+  // a dispatch between the render and the subscription
+  useEffect(() => check(store.getState()), [store]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return value;
 }

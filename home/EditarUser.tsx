@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, QRCode, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useScreen } from '../app/screen';
+import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, QRCode, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { useScreen, useStoreListener } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
+import PerfilCampos from './PerfilCampos';
 
 /** The first failing check of a profile, as the alert's text; null when it may be saved. */
 export function validarPerfil(user: Pick<UserRecord, 'nome' | 'email' | 'telefone'>): string | null {
@@ -46,17 +47,13 @@ export default function EditarUser(): React.ReactElement {
   const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
   const [load, setLoad] = useState(false);
   const vivo = useRef(true);
+  const visto = useRef(store.getState().user);
 
   // A new signed-in record replaces the copy; unsaved edits are dropped.
-  useEffect(() => {
-    let visto = store.getState().user;
-    return store.subscribe(() => {
-      const atual = store.getState().user;
-      if (atual === visto) return;
-      visto = atual;
-      if (atual) setUser({ ...atual });
-    });
-  }, [store]);
+  useStoreListener((s) => {
+    if (s.user && s.user !== visto.current) setUser({ ...s.user });
+    visto.current = s.user;
+  });
 
   useEffect(() => {
     vivo.current = true;
@@ -106,30 +103,7 @@ export default function EditarUser(): React.ReactElement {
           />
           <QRCode value={'IDU:' + String(user.id)} size={200} style={styles.qr} testID="perfil-qr" />
         </View>
-        <View style={AppStyles.view_input}>
-          <TextInput label="Nome" value={user.nome ?? ''} onChange={mudar('nome')} testID="perfil-nome" />
-        </View>
-        <View style={AppStyles.view_input}>
-          <TextInput
-            label="e-mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={user.email ?? ''}
-            disabled={!!user.email_verificado}
-            onChange={mudar('email')}
-            testID="perfil-email"
-          />
-        </View>
-        <View style={AppStyles.view_input}>
-          <TextInput
-            label="Telefone"
-            keyboardType="numeric"
-            mask="(99) 99999-9999"
-            value={user.telefone ?? ''}
-            onChange={mudar('telefone')}
-            testID="perfil-telefone"
-          />
-        </View>
+        <PerfilCampos user={user} mudar={mudar} labelEmail="e-mail" labelTelefone="Telefone" testID="perfil" />
       </ScrollView>
     </Content>
   );

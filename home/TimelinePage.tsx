@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { addChangeListener } from '../platform/appState';
 import { Image, Text, TouchableOpacity, RefreshControl, AppStyles, ListPlaceholder } from '../kit';
-import { useScreenProps, type ScreenNavigation } from '../app/screen';
+import { useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
 import { UserService } from '../api';
 import type { EventRecord, PositionQuery, TimelineItem } from '../api/types';
 import { getCurrentPosition } from '../platform/location';
@@ -81,31 +82,30 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
     });
   }, [dispatch]);
 
+  useStoreListener((s) => {
+    const c = copia.current;
+    if (s.timeline !== c.timeline) {
+      c.timeline = s.timeline;
+      // TIMELINE lowered the flag: take that, so the next raise reloads again.
+      c.atualizar_timeline = !!s.atualizar_timeline;
+      setTimeline(s.timeline);
+      setLoadTimeline(s.loadTimeline);
+      setLoad(false);
+    } else if (!!s.atualizar_timeline !== c.atualizar_timeline) {
+      c.atualizar_timeline = !!s.atualizar_timeline;
+      if (c.atualizar_timeline) atualizar();
+    }
+    const loc = s.localizacao ?? {};
+    if (loc.latitude !== c.localizacao.latitude && loc.longitude !== c.localizacao.longitude) {
+      c.localizacao = loc;
+      atualizar();
+    }
+  });
+
   useEffect(() => {
     vivo.current = true;
-    const seguir = () => {
-      const s = store.getState();
-      const c = copia.current;
-      if (s.timeline !== c.timeline) {
-        c.timeline = s.timeline;
-        // TIMELINE lowered the flag: take that, so the next raise reloads again.
-        c.atualizar_timeline = !!s.atualizar_timeline;
-        setTimeline(s.timeline);
-        setLoadTimeline(s.loadTimeline);
-        setLoad(false);
-      } else if (!!s.atualizar_timeline !== c.atualizar_timeline) {
-        c.atualizar_timeline = !!s.atualizar_timeline;
-        if (c.atualizar_timeline) atualizar();
-      }
-      const loc = s.localizacao ?? {};
-      if (loc.latitude !== c.localizacao.latitude && loc.longitude !== c.localizacao.longitude) {
-        c.localizacao = loc;
-        atualizar();
-      }
-    };
-    const unsubscribe = store.subscribe(seguir);
 
-    const appState = AppState.addEventListener('change', (estado) => {
+    const pararAppState = addChangeListener((estado) => {
       if (estado === 'active') atualizar();
     });
 
@@ -129,10 +129,9 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
 
     return () => {
       vivo.current = false;
-      unsubscribe();
-      appState.remove();
+      pararAppState();
     };
-  }, [store, dispatch, atualizar]);
+  }, [dispatch, atualizar]);
 
   const abrir = (item: TimelineItem) => abrirItem(navigation, item);
 

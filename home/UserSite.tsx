@@ -7,6 +7,7 @@ import type { UserRecord } from '../api/types';
 import { setString } from '../platform/clipboard';
 import { share } from '../platform/share';
 import { perfilStyles, salvarPerfil } from './EditarUser';
+import PerfilCampos from './PerfilCampos';
 
 const TITULO_LINK = 'LINK DO SEU SITE';
 
@@ -105,30 +106,7 @@ export default function UserSite(): React.ReactElement {
             testID="site-foto"
           />
         </View>
-        <View style={AppStyles.view_input}>
-          <TextInput label="Nome" value={user.nome ?? ''} onChange={mudar('nome')} testID="site-nome" />
-        </View>
-        <View style={AppStyles.view_input}>
-          <TextInput
-            label="e-mail contato"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={user.email ?? ''}
-            disabled={!!user.email_verificado}
-            onChange={mudar('email')}
-            testID="site-email"
-          />
-        </View>
-        <View style={AppStyles.view_input}>
-          <TextInput
-            label="Telefone contato"
-            keyboardType="numeric"
-            mask="(99) 99999-9999"
-            value={user.telefone ?? ''}
-            onChange={mudar('telefone')}
-            testID="site-telefone"
-          />
-        </View>
+        <PerfilCampos user={user} mudar={mudar} labelEmail="e-mail contato" labelTelefone="Telefone contato" testID="site" />
         <View style={AppStyles.view_input}>
           <TextInput
             label="Link de Afiliado"
