@@ -3,7 +3,7 @@ import { NoteStore } from './noteStore';
 import { seg } from './path';
 import type { ApiCallback, ChatEntry, ChatNote, ChatUser, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from './types';
 
-let botAvatar: unknown = require('../img/bot.png');
+let botAvatar: unknown = require('../img/robo.png');
 
 /** Replaces the avatar of the bot user on the entries that `msgs` maps from now on. */
 export function setBotAvatar(source: unknown): void {

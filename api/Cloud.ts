@@ -133,7 +133,7 @@ function del<T = unknown>(path: string, body?: RequestBody | null, callback?: Ap
   send('DELETE', path, body, callback);
 }
 
-/** Replaces the user token; read anew for every later request. Signing out does not clear it. */
+/** Replaces the user token; read anew for every later request. Sign-out clears it after its own request. */
 function setTokenUser(token: string): void {
   tokenUser = token ?? '';
 }

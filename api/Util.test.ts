@@ -63,7 +63,7 @@ describe('maskFormate', () => {
   it.each([
     ['12.5abc', 12.5],
     ['abc', 0],
-    ['', 0],
+    ['', ''],
   ])('doub of %s', (value, out) => expect(Util.maskFormate(value, 'doub')).toBe(out));
 });
 

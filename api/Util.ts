@@ -13,15 +13,16 @@ export type GeoPoint = {
 
 // ---- Text and input -------------------------------------------------------
 
-function maskFormate(value: string | number | null | undefined, kind: 'doub'): number;
+function maskFormate(value: string | number | null | undefined, kind: 'doub'): number | '';
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string;
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string | number {
   const text = value == null ? '' : String(value);
+  // An empty value stays empty whatever the kind, "doub" included.
+  if (text === '') return '';
   if (kind === 'doub') {
     const n = parseFloat(text);
     return Number.isFinite(n) ? n : 0;
   }
-  if (text === '') return '';
   if (!kind) return text;
   const digits = text.replace(/\D/g, '');
   switch (kind) {

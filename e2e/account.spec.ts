@@ -63,6 +63,41 @@ test.describe('account pages', () => {
     expect(JSON.parse(cached ?? '{}').nome).toBe('Marina Nova');
   });
 
+  test('the personal site: a failed load is told and leaves back usable; loaded, it copies its address and saves the affiliate link', async ({
+    page,
+    context,
+    stub,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await entrar(page);
+    await stub.fail({ method: 'GET', path: 'usuarios/1', status: 500, body: { msg: 'Servidor indisponível.' } });
+    await visible(page, 'header-menu').click();
+    await visible(page, 'menu-seu-site').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('ATENÇÃO');
+    await expect(page.getByTestId('alert-message')).toHaveText('Servidor indisponível.');
+    await page.getByTestId('alert-button-0').click();
+    await expect(visible(page, 'site-load')).toBeVisible();
+    await expect(visible(page, 'site-salvar')).toHaveCount(0);
+    await visible(page, 'site-voltar').click();
+    await expect(visible(page, 'screen-UserSite')).toHaveCount(0);
+
+    await visible(page, 'menu-seu-site').click();
+    const site = visible(page, 'screen-UserSite');
+    await expect(visible(page, 'site-salvar')).toBeVisible();
+    await expect(site.locator('[data-testid="site-url"]')).toHaveText(people.marina.url_page as string);
+    await visible(page, 'site-copiar').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('COPIADO');
+    await expect(page.getByTestId('alert-message')).toHaveText(people.marina.url_page as string);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(people.marina.url_page);
+    await page.getByTestId('alert-button-0').click();
+
+    await site.locator('[data-testid="site-afiliado"]').fill('https://loja.velunto.example/ref/nova');
+    await visible(page, 'site-salvar').click();
+    await expect(visible(page, 'screen-UserSite')).toHaveCount(0);
+    const puts = await stub.requests({ method: 'PUT', path: 'usuarios/1' });
+    expect(puts.at(-1)?.body).toMatchObject({ id: 1, link_afiliado: 'https://loja.velunto.example/ref/nova' });
+  });
+
   test('reading the notifications marks them read and clears the badge', async ({ page, stub }) => {
     await entrar(page);
     await expect(visible(page, 'header-badge')).toHaveText('3');

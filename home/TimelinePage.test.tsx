@@ -122,3 +122,16 @@ it('a failed load keeps the placeholder; taps open the entry by kind, an unknown
   fireEvent.press(screen.getByTestId('timeline-item-3'));
   expect(nav.navigate).toHaveBeenCalledTimes(3);
 });
+
+it('a flag raised before the page existed reloads at the first change of the store', async () => {
+  posicao.mockResolvedValue(falha);
+  const { store } = renderWithStore(<TimelinePage navigation={nav} />, undefined, (s) =>
+    s.dispatch({ type: 'REFRESH_CHAT', data: true }),
+  );
+  await act(async () => undefined);
+  expect(pending).toHaveLength(1);
+  act(() => {
+    store.dispatch({ type: 'SET_CONTADOR', data: 0 });
+  });
+  expect(pending).toHaveLength(2);
+});

@@ -62,7 +62,8 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
   // The page's copies that the store is compared with; refs so every callback sees the latest.
   const copia = useRef<Copia>({
     timeline: inicial.timeline,
-    atualizar_timeline: !!inicial.atualizar_timeline,
+    // Starts lowered whatever the store holds: a flag raised before sign-in reloads at the first change.
+    atualizar_timeline: false,
     localizacao: inicial.localizacao ?? {},
   });
   const cargas = useRef(0);

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt-br';
 import { DateTimePicker } from '../platform/datePicker';
 import { getDate, getDateBr, modoDe, validarValue, valorEscolhido } from './dateValue';
 import { Icon } from './Icon';
@@ -17,6 +19,9 @@ export type DatePickerProps = {
   datePickerModeAndroid?: string;
   testID?: string;
 };
+
+// Loading the field sets the date library's locale, as the root does at start-up.
+dayjs.locale('pt-br');
 
 type Variant = { simples: boolean };
 

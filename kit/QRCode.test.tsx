@@ -78,6 +78,8 @@ describe('bitmap', () => {
     expect(textoParaBytes('é')).toEqual([195, 169]);
     expect(textoParaBytes('A€')).toEqual([65, 226, 130, 172]);
     expect(modulos('é').size).toBe(21);
+    // 20 digits fit version 1 as numbers, but as bytes they need version 2
+    expect(modulos('12345678901234567890').size).toBe(25);
   });
 
   it('encodes non-ASCII text that reads back whole', () => {

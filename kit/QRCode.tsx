@@ -39,9 +39,8 @@ export function escala(n: number, size: number): { width: number; perModule: num
 
 /** The module matrix of a text, as the encoder gives it. */
 export function modulos(text: string): { size: number; get: (row: number, col: number) => boolean } {
-  const bytes = textoParaBytes(text);
-  const ascii = bytes.every((b) => b < 128) && bytes.length === text.length;
-  const { modules } = ascii ? QR.create(text) : QR.create([{ data: Uint8Array.from(bytes), mode: 'byte' }]);
+  // Every text goes in as bytes: the encoder's own segmenting would pick other modes and sizes.
+  const { modules } = QR.create([{ data: Uint8Array.from(textoParaBytes(text)), mode: 'byte' }]);
   return { size: modules.size, get: (r, c) => !!modules.get(r, c) };
 }
 

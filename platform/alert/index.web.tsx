@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: 'rgb(0, 85, 255)', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: 'rgb(0, 85, 255)' },
   destructive: { color: 'rgb(185,27,27)' },
 });
 

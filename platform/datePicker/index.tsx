@@ -1,14 +1,11 @@
 import React from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { androidDisplay } from './display';
 import type { DatePickerModule, DateTimePickerProps } from './types';
 
 export type { DateTimePickerProps, PickerMode } from './types';
 
-type Display = 'default' | 'spinner' | 'calendar' | 'clock' | 'compact' | 'inline';
-const displays: Display[] = ['default', 'spinner', 'calendar', 'clock', 'compact', 'inline'];
-
 export function DateTimePicker(props: DateTimePickerProps): React.ReactElement {
-  const display = displays.find((d) => d === props.display);
   return (
     <DateTimePickerModal
       isVisible={props.isVisible}
@@ -20,7 +17,7 @@ export function DateTimePicker(props: DateTimePickerProps): React.ReactElement {
       locale="pt-BR"
       confirmTextIOS="Confirmar"
       cancelTextIOS="Cancelar"
-      display={display}
+      display={androidDisplay(props.mode, props.display)}
       testID={props.testID}
     />
   );

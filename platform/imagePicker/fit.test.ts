@@ -1,6 +1,4 @@
-import { fitWithin } from './index';
-
-jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg' } }));
+import { fitWithin } from './fit';
 
 it.each([
   // [width, height, maxW, maxH, expected]

@@ -1,26 +1,18 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type useImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { fitWithin } from './fit';
 import type { ImagePickerModule, PickOptions, PickResult, PickSource } from './types';
 
 export type { PickOptions, PickResult, PickSource } from './types';
 
-/** The size that fits the picture within maxWidth × maxHeight, keeping its proportions; null when it fits already. */
-export function fitWithin(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): { width: number; height: number } | null {
-  if (!(width > 0 && height > 0 && maxWidth > 0 && maxHeight > 0)) return null;
-  const scale = Math.min(maxWidth / width, maxHeight / height);
-  if (scale >= 1) return null;
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
+type Manipulate = (source: string) => ReturnType<typeof useImageManipulator>;
+// This file runs on phones, where the module is an instance; the web type view describes its class.
+const manipulate: Manipulate = (uri) => (ImageManipulator as unknown as { manipulate: Manipulate }).manipulate(uri);
 
 async function scaled(asset: ImagePicker.ImagePickerAsset, options: PickOptions): Promise<string | null> {
   const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   if (!size) return asset.base64 ?? null;
-  const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const image = await manipulate(asset.uri).resize(size).renderAsync();
   const saved = await image.saveAsync({ base64: true, compress: options.quality, format: SaveFormat.JPEG });
   return saved.base64 ?? null;
 }
