@@ -66,6 +66,18 @@ export function useStoreState<T>(select: (s: StoreState) => T): T {
   return value;
 }
 
+/** True from mount to unmount: answers that arrive after the screen closed are dropped. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /** The screen's props, its navigation and the parameters its opener passed ({} for none). */
 export function useScreen<R extends keyof RootStackParamList>(): ScreenProps & {
   navigation: ScreenNavigation<R>;

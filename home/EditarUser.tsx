@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, QRCode, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useScreen, useStoreListener } from '../app/screen';
+import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
 import PerfilCampos from './PerfilCampos';
@@ -46,7 +46,7 @@ export default function EditarUser(): React.ReactElement {
   const { store, actions, dispatch, navigation } = useScreen<'EditarUser'>();
   const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
   const [load, setLoad] = useState(false);
-  const vivo = useRef(true);
+  const vivo = useMounted();
   const visto = useRef(store.getState().user);
 
   // A new signed-in record replaces the copy; unsaved edits are dropped.
@@ -54,13 +54,6 @@ export default function EditarUser(): React.ReactElement {
     if (s.user && s.user !== visto.current) setUser({ ...s.user });
     visto.current = s.user;
   });
-
-  useEffect(() => {
-    vivo.current = true;
-    return () => {
-      vivo.current = false;
-    };
-  }, []);
 
   const mudar = (campo: keyof UserRecord) => (value: unknown) => setUser((u) => ({ ...u, [campo]: value }));
 

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppStyles, Content, Icon, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../app/screen';
 import { FunilService, UserService, Util } from '../api';
 import type { NotificationRecord } from '../api/types';
 import { tempoRelativo } from './timeline/tempo';
@@ -12,7 +12,7 @@ export default function Notificacoes(): React.ReactElement {
   const getProps = useCallback(() => params ?? {}, [params]);
   const [load, setLoad] = useState(true);
   const [notificacoes, setNotificacoes] = useState<NotificationRecord[]>([]);
-  const vivo = useRef(true);
+  const vivo = useMounted();
 
   const marcarComoLidas = useCallback(() => {
     FunilService.resetarContadorNotificacoes({}, (_data, error) => {
@@ -36,14 +36,10 @@ export default function Notificacoes(): React.ReactElement {
       setNotificacoes(Array.isArray(data) ? data : []);
       marcarComoLidas();
     });
-  }, [marcarComoLidas]);
+  }, [marcarComoLidas, vivo]);
 
   useEffect(() => {
-    vivo.current = true;
     carregarDados();
-    return () => {
-      vivo.current = false;
-    };
   }, [carregarDados]);
 
   const backPageBottom1 = () => navigation.goBack();

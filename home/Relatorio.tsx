@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Alert, Content, DatePicker, Icon, Progress, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, AppStyles } from '../kit';
-import { useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { NetworkMemberRecord } from '../api/types';
 import RedeMembroCell from './RedeMembroCell';
@@ -51,7 +51,7 @@ export default function Relatorio(): React.ReactElement {
   const busca = useRef<Busca>({ pesquisa: '', ...datas });
   // Only the newest search's answer may replace the list.
   const ultima = useRef(0);
-  const montado = useRef(true);
+  const montado = useMounted();
 
   const enviar = useCallback(
     (mudanca: Partial<Busca> = {}) => {
@@ -64,7 +64,7 @@ export default function Relatorio(): React.ReactElement {
         setLoad(false);
       });
     },
-    [user],
+    [user, montado],
   );
 
   const pesquisar = (mudanca: Partial<Busca> = {}) => {
@@ -74,11 +74,7 @@ export default function Relatorio(): React.ReactElement {
 
   // The first search starts at mount, so `load` starts on.
   useEffect(() => {
-    montado.current = true;
     enviar();
-    return () => {
-      montado.current = false;
-    };
   }, [enviar]);
 
   const filtrar = (key: Exclude<Filtro, 'personalizado'>) => {

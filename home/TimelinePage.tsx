@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { addChangeListener } from '../platform/appState';
 import { Image, Text, TouchableOpacity, RefreshControl, AppStyles, ListPlaceholder } from '../kit';
-import { useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
 import { UserService } from '../api';
 import type { EventRecord, PositionQuery, TimelineItem } from '../api/types';
 import { getCurrentPosition } from '../platform/location';
@@ -67,7 +67,7 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
     localizacao: inicial.localizacao ?? {},
   });
   const cargas = useRef(0);
-  const vivo = useRef(true);
+  const vivo = useMounted();
 
   const atualizar = useCallback(() => {
     cargas.current += 1;
@@ -81,7 +81,7 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
       }
       dispatch({ type: 'TIMELINE', data: Array.isArray(data) ? data : [] });
     });
-  }, [dispatch]);
+  }, [dispatch, vivo]);
 
   useStoreListener((s) => {
     const c = copia.current;
@@ -104,8 +104,6 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
   });
 
   useEffect(() => {
-    vivo.current = true;
-
     const pararAppState = addChangeListener((estado) => {
       if (estado === 'active') atualizar();
     });
@@ -129,10 +127,9 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
     getLocation();
 
     return () => {
-      vivo.current = false;
       pararAppState();
     };
-  }, [dispatch, atualizar]);
+  }, [dispatch, atualizar, vivo]);
 
   const abrir = (item: TimelineItem) => abrirItem(navigation, item);
 

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
 import { setString } from '../platform/clipboard';
@@ -16,10 +16,9 @@ export default function UserSite(): React.ReactElement {
   const { store, actions, dispatch, navigation } = useScreen<'UserSite'>();
   const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
   const [load, setLoad] = useState(true);
-  const vivo = useRef(true);
+  const vivo = useMounted();
 
   useEffect(() => {
-    vivo.current = true;
     const id = store.getState().user?.id;
     const carregarUser = () => {
       if (id === undefined || id === null) return;
@@ -35,10 +34,7 @@ export default function UserSite(): React.ReactElement {
       });
     };
     carregarUser();
-    return () => {
-      vivo.current = false;
-    };
-  }, [store]);
+  }, [store, vivo]);
 
   const url = typeof user.url_page === 'string' && user.url_page !== '' ? user.url_page : null;
 
