@@ -14,39 +14,51 @@ export function validarPerfil(user: Pick<UserRecord, 'nome' | 'email' | 'telefon
   return null;
 }
 
-type Salvar = {
-  user: UserRecord;
-  setLoad: (load: boolean) => void;
-  concluir: (user: UserRecord) => void;
-};
-
 /**
  * Checks and sends the whole record. Only a save the server accepted becomes the
- * signed-in user; a refused one is told and the screen stays for another try.
+ * signed-in user and closes the screen; a refused one is told and the screen
+ * stays for another try.
  */
-export function salvarPerfil({ user, setLoad, concluir }: Salvar): void {
-  const erro = validarPerfil(user);
-  if (erro) {
-    Alert.alert('Ops..', erro);
-    return;
-  }
-  setLoad(true);
-  UserService.atualizar(user, (_data, error) => {
-    if (error) {
-      setLoad(false);
-      alertError(error);
+export function useSalvarPerfil(
+  setLoad: (load: boolean) => void,
+): (user: UserRecord) => void {
+  const { actions, dispatch, navigation } = useScreen<'EditarUser' | 'UserSite'>();
+  const vivo = useMounted();
+  return (user) => {
+    const erro = validarPerfil(user);
+    if (erro) {
+      Alert.alert('Ops..', erro);
       return;
     }
-    concluir(user);
-  });
+    setLoad(true);
+    UserService.atualizar(user, (_data, error) => {
+      if (error) {
+        if (vivo.current) setLoad(false);
+        alertError(error);
+        return;
+      }
+      dispatch(actions.updateUser(user));
+      navigation.goBack();
+    });
+  };
+}
+
+/** The title bar's save button, or the spinner while a save or load runs. */
+export function BotaoSalvar({ load, onPress, testID }: { load: boolean; onPress: () => void; testID: string }) {
+  return load ? (
+    <Progress style={AppStyles.title_load} testID={`${testID}-load`} />
+  ) : (
+    <TouchableOpacity style={AppStyles.title_button} onPress={onPress} testID={`${testID}-salvar`}>
+      <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
+    </TouchableOpacity>
+  );
 }
 
 /** "MEU PERFIL": photo, name, e-mail and phone of the account, with its id as a QR code. */
 export default function EditarUser(): React.ReactElement {
-  const { store, actions, dispatch, navigation } = useScreen<'EditarUser'>();
+  const { store, navigation } = useScreen<'EditarUser'>();
   const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
   const [load, setLoad] = useState(false);
-  const vivo = useMounted();
   const visto = useRef(store.getState().user);
 
   // A new signed-in record replaces the copy; unsaved edits are dropped.
@@ -57,15 +69,8 @@ export default function EditarUser(): React.ReactElement {
 
   const mudar = (campo: keyof UserRecord) => (value: unknown) => setUser((u) => ({ ...u, [campo]: value }));
 
-  const salvar = () =>
-    salvarPerfil({
-      user,
-      setLoad: (l) => vivo.current && setLoad(l),
-      concluir: (salvo) => {
-        dispatch(actions.updateUser(salvo));
-        navigation.goBack();
-      },
-    });
+  const salvarPerfil = useSalvarPerfil(setLoad);
+  const salvar = () => salvarPerfil(user);
 
   const backPageBottom = () => navigation.goBack();
 
@@ -76,13 +81,7 @@ export default function EditarUser(): React.ReactElement {
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>MEU PERFIL</Text>
-        {load ? (
-          <Progress style={AppStyles.title_load} testID="perfil-load" />
-        ) : (
-          <TouchableOpacity style={AppStyles.title_button} onPress={salvar} testID="perfil-salvar">
-            <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
-          </TouchableOpacity>
-        )}
+        <BotaoSalvar load={load} onPress={salvar} testID="perfil" />
       </TitleBar>
       <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
         <View style={styles.topo}>

@@ -4,6 +4,7 @@ import { useScreenProps, useStoreState, type ScreenNavigation } from '../app/scr
 import { FunilService, Util } from '../api';
 import { AppStyles, alertError, Icon, Image, Text, TitleBar, TouchableOpacity, View } from '../kit';
 import { ConfigCompartilhar } from './ConfigCompartilhar';
+import Contador from './Contador';
 
 const logo = require('../img/logo.png');
 
@@ -87,9 +88,7 @@ export default function HomeHeader({ navigation, onOpenMenu }: HomeHeaderProps):
       <TouchableOpacity testID="header-notificacoes" accessibilityLabel="Notificações" style={styles.side} onPress={verNotificacoes}>
         <Icon name="bell-ring" style={styles.icon} />
         {tag === null ? null : (
-          <View style={styles.badge} testID="header-badge">
-            <Text style={styles.badgeText}>{tag}</Text>
-          </View>
+          <Contador valor={tag} style={styles.badge} testID="header-badge" />
         )}
       </TouchableOpacity>
     </TitleBar>
@@ -127,17 +126,5 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   name: { color: '#fff', fontSize: 10, fontWeight: 'bold', marginTop: 3 },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 0,
-    minWidth: 20,
-    minHeight: 20,
-    borderRadius: 10,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  badge: { top: 2, right: 0 },
 });

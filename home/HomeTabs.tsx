@@ -7,6 +7,7 @@ import HomeHeader from './HomeHeader';
 import MenuLeft from './MenuLeft';
 import { EadMeusCursos, EventosPage, FunilContatos } from './TabPlaceholder';
 import TimelinePage from './TimelinePage';
+import Contador from './Contador';
 
 export type TabKey = 'timeline' | 'funil' | 'eventos' | 'ead';
 export type TabRoute = { key: TabKey; title: string; icon: string };
@@ -154,9 +155,7 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
                 <Icon name={route.icon} style={{ fontSize: 17, color: colour }} />
                 <Text style={[styles.title, { color: colour }]}>{route.title}</Text>
                 {route.key === 'funil' && badge !== null ? (
-                  <View style={styles.badge} testID="tab-badge-funil">
-                    <Text style={styles.badgeText}>{badge}</Text>
-                  </View>
+                  <Contador valor={badge} style={styles.badge} testID="tab-badge-funil" />
                 ) : null}
               </TouchableOpacity>
             );
@@ -173,17 +172,5 @@ const styles = StyleSheet.create({
   drawer: { width: 250, backgroundColor: '#fff' },
   main: { flex: 1, alignSelf: 'stretch', backgroundColor: 'rgba(238,238,238,1)' },
   title: { fontSize: 11 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 25,
-    minWidth: 20,
-    minHeight: 20,
-    borderRadius: 10,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  badge: { top: 0, right: 25 },
 });

@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, ImageUpload, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { useMounted, useScreen } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
 import { setString } from '../platform/clipboard';
 import { share } from '../platform/share';
-import { perfilStyles, salvarPerfil } from './EditarUser';
+import { BotaoSalvar, perfilStyles, useSalvarPerfil } from './EditarUser';
 import PerfilCampos from './PerfilCampos';
 
 const TITULO_LINK = 'LINK DO SEU SITE';
 
 /** "SEU SITE": the personal sales site's address, to share, open or copy, and the contact fields. */
 export default function UserSite(): React.ReactElement {
-  const { store, actions, dispatch, navigation } = useScreen<'UserSite'>();
+  const { store, navigation } = useScreen<'UserSite'>();
   const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
   const [load, setLoad] = useState(true);
   const vivo = useMounted();
@@ -40,15 +40,8 @@ export default function UserSite(): React.ReactElement {
 
   const mudar = (campo: keyof UserRecord) => (value: unknown) => setUser((u) => ({ ...u, [campo]: value }));
 
-  const salvar = () =>
-    salvarPerfil({
-      user,
-      setLoad: (l) => vivo.current && setLoad(l),
-      concluir: (salvo) => {
-        dispatch(actions.updateUser(salvo));
-        navigation.goBack();
-      },
-    });
+  const salvarPerfil = useSalvarPerfil(setLoad);
+  const salvar = () => salvarPerfil(user);
 
   const compartilhar = async () => {
     if (!url) {
@@ -80,13 +73,7 @@ export default function UserSite(): React.ReactElement {
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>SEU SITE</Text>
-        {load ? (
-          <Progress style={AppStyles.title_load} testID="site-load" />
-        ) : (
-          <TouchableOpacity style={AppStyles.title_button} onPress={salvar} testID="site-salvar">
-            <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
-          </TouchableOpacity>
-        )}
+        <BotaoSalvar load={load} onPress={salvar} testID="site" />
         <TouchableOpacity style={AppStyles.title_button} onPress={() => void compartilhar()} testID="site-compartilhar">
           <Icon name="share-variant" style={AppStyles.title_icon} />
         </TouchableOpacity>
