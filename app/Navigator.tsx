@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import EventoDetalhes from '../events/EventoDetalhes';
+import EventoPesquisa from '../events/EventoPesquisa';
+import MeusEventos from '../events/MeusEventos';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
@@ -19,6 +22,9 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoDetalhes,
+  EventoPesquisa,
+  MeusEventos,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
