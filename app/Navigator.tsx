@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import EadAula from '../courses/EadAula';
+import EadCurso from '../courses/EadCurso';
 import EventoDetalhes from '../events/EventoDetalhes';
 import EventoPesquisa from '../events/EventoPesquisa';
 import MeusEventos from '../events/MeusEventos';
@@ -25,6 +27,8 @@ export const screens: Record<RouteName, React.ComponentType> = {
   EventoDetalhes,
   EventoPesquisa,
   MeusEventos,
+  EadCurso,
+  EadAula,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */

@@ -5,8 +5,9 @@ import { FunilService } from '../api';
 import { AppStyles, alertError, DrawerLayout, Icon, TabView, Text, TouchableOpacity, View } from '../kit';
 import HomeHeader from './HomeHeader';
 import MenuLeft from './MenuLeft';
+import EadMeusCursos from '../courses/EadMeusCursos';
 import EventosPage from '../events/EventosPage';
-import { EadMeusCursos, FunilContatos } from './TabPlaceholder';
+import { FunilContatos } from './TabPlaceholder';
 import TimelinePage from './TimelinePage';
 import Contador from './Contador';
 
