@@ -148,3 +148,31 @@ test.describe('events tab', () => {
     await expect(visible(page, 'screen-IngressosList')).toBeVisible();
   });
 });
+
+test.describe('events failures', () => {
+  test('a failed list, event or delete is told with the server message and the screen stays usable', async ({ page, stub }) => {
+    await entrar(page);
+    await stub.fail({ method: 'GET', path: 'user/eventos', status: 500, body: { msg: 'Eventos indisponíveis.' } });
+    await visible(page, 'tab-eventos').click();
+    await fecharAlerta(page, 'ATENÇÃO', 'Eventos indisponíveis.');
+    // The next store change tries again while the list is still unloaded.
+    await visible(page, 'tab-timeline').click();
+    await abrirEventos(page);
+    await expect(cartao(page, 'Seminário Rumo ao Caribe')).toBeVisible();
+
+    await stub.fail({ method: 'GET', path: 'eventos/11', status: 500, body: { msg: 'Evento indisponível.' } });
+    await cartao(page, 'Seminário Rumo ao Caribe').click();
+    await fecharAlerta(page, 'ATENÇÃO', 'Evento indisponível.');
+    await visible(page, 'evento-voltar').click();
+    await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+
+    await cartao(page, 'Seminário Rumo ao Caribe').click();
+    await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
+    await stub.fail({ method: 'DELETE', path: 'eventos/11', status: 409, body: { msg: 'O evento tem ingressos vendidos.' } });
+    await visible(page, 'evento-deletar').click();
+    await page.getByTestId('alert').getByText('Sim', { exact: true }).click();
+    await fecharAlerta(page, 'ATENÇÃO', 'O evento tem ingressos vendidos.');
+    await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
+    await expect(visible(page, 'evento-deletar')).toBeVisible();
+  });
+});
