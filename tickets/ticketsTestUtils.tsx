@@ -43,7 +43,7 @@ export function renderWithStore(ui: React.ReactElement, user: UserRecord | null 
   return { ...utils, store };
 }
 
-export type AlertCall = [string, string | undefined, AlertButton[] | undefined];
+export type AlertCall = [title: string, message?: string, buttons?: AlertButton[]];
 
 export function spyAlert(): jest.SpyInstance<void, AlertCall> {
   return jest.spyOn(platformAlert, 'alert').mockImplementation(() => undefined);
