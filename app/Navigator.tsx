@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import EadAula from '../courses/EadAula';
+import EadCurso from '../courses/EadCurso';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
@@ -19,6 +21,8 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EadCurso,
+  EadAula,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */

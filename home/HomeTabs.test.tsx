@@ -20,6 +20,10 @@ jest.mock('./TimelinePage', () => {
   }
   return { __esModule: true, default: TimelinePage };
 });
+jest.mock('../courses/EadMeusCursos', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-page-ead" /> };
+});
 // The shared pager stand-in is a bare View; the tab view also calls its paging methods.
 jest.mock('react-native-pager-view', () => {
   const R = jest.requireActual('react');

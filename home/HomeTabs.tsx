@@ -6,7 +6,8 @@ import { AppStyles, alertError, DrawerLayout, Icon, TabView, Text, TouchableOpac
 import HomeHeader from './HomeHeader';
 import MenuLeft from './MenuLeft';
 import FunilContatos from '../funnel/FunilContatos';
-import { EadMeusCursos, EventosPage } from './TabPlaceholder';
+import EadMeusCursos from '../courses/EadMeusCursos';
+import { EventosPage } from './TabPlaceholder';
 import TimelinePage from './TimelinePage';
 import Contador from './Contador';
 

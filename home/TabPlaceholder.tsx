@@ -16,7 +16,6 @@ function placeholder(key: string, title: string): React.ComponentType<Record<str
 }
 
 export const EventosPage = placeholder('eventos', 'Eventos');
-export const EadMeusCursos = placeholder('ead', 'EAD');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
