@@ -194,7 +194,7 @@ export default async function tickets(app) {
   // ---- A funnel contact's CPF, given before it holds a ticket
 
   own(app, 'PUT', '/v1/funil/:id', async (request, reply) => {
-    const contato = list('contatos').find((c) => Number(c.id) === Number(request.params.id));
+    const contato = list('contatos').find((c) => Number(c.id) === Number(request.params.id) && Number(c.id_user) === Number(request.user.id));
     if (!contato) return reply.code(404).send({ msg: 'Contato não encontrado.' });
     const { plataforma: _p, id: _id, ...changes } = request.body ?? {};
     Object.assign(contato, changes);
