@@ -1,5 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import ControleEvento from '../events/ControleEvento';
+import EditarPermissoes from '../events/EditarPermissoes';
+import EventoCriar from '../events/EventoCriar';
+import EventosAddEndereco from '../events/EventosAddEndereco';
+import Relatorios from '../events/Relatorios';
+import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
+import UserBuscar from '../events/UserBuscar';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
@@ -19,6 +26,13 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoCriar,
+  EventosAddEndereco,
+  UserBuscar,
+  EditarPermissoes,
+  ControleEvento,
+  Relatorios,
+  RelatoriosParticipantes,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
