@@ -7,11 +7,19 @@ import EventosAddEndereco from '../events/EventosAddEndereco';
 import Relatorios from '../events/Relatorios';
 import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
 import UserBuscar from '../events/UserBuscar';
+import EadAula from '../courses/EadAula';
+import EadCurso from '../courses/EadCurso';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
+import EventoIngressoCriar from '../tickets/EventoIngressoCriar';
+import EventoIngressoPagar from '../tickets/EventoIngressoPagar';
+import IngressosList from '../tickets/IngressosList';
+import PagamentoAddCartao from '../tickets/PagamentoAddCartao';
+import PagamentoCartoes from '../tickets/PagamentoCartoes';
+import ProdutoresList from '../tickets/ProdutoresList';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -33,6 +41,14 @@ export const screens: Record<RouteName, React.ComponentType> = {
   ControleEvento,
   Relatorios,
   RelatoriosParticipantes,
+  EadCurso,
+  EadAula,
+  EventoIngressoCriar,
+  EventoIngressoPagar,
+  IngressosList,
+  PagamentoAddCartao,
+  PagamentoCartoes,
+  ProdutoresList,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
