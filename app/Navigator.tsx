@@ -5,6 +5,10 @@ import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
+import ControleQrCode from '../tickets/ControleQrCode';
+import EventosDetalhesIngresso from '../tickets/EventosDetalhesIngresso';
+import PesquisarIngressos from '../tickets/PesquisarIngressos';
+import UserMeusIngressos from '../tickets/UserMeusIngressos';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -19,6 +23,10 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventosDetalhesIngresso,
+  UserMeusIngressos,
+  ControleQrCode,
+  PesquisarIngressos,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
