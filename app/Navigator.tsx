@@ -1,13 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import EadAula from '../courses/EadAula';
+import EadCurso from '../courses/EadCurso';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
 import ControleQrCode from '../tickets/ControleQrCode';
+import EventoIngressoCriar from '../tickets/EventoIngressoCriar';
+import EventoIngressoPagar from '../tickets/EventoIngressoPagar';
 import EventosDetalhesIngresso from '../tickets/EventosDetalhesIngresso';
+import IngressosList from '../tickets/IngressosList';
+import PagamentoAddCartao from '../tickets/PagamentoAddCartao';
+import PagamentoCartoes from '../tickets/PagamentoCartoes';
 import PesquisarIngressos from '../tickets/PesquisarIngressos';
+import ProdutoresList from '../tickets/ProdutoresList';
 import UserMeusIngressos from '../tickets/UserMeusIngressos';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
@@ -23,6 +31,14 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EadCurso,
+  EadAula,
+  EventoIngressoCriar,
+  EventoIngressoPagar,
+  IngressosList,
+  PagamentoAddCartao,
+  PagamentoCartoes,
+  ProdutoresList,
   EventosDetalhesIngresso,
   UserMeusIngressos,
   ControleQrCode,
