@@ -119,7 +119,7 @@ describe('EventosDetalhesIngresso', () => {
     renderWithStore(<EventosDetalhesIngresso />, { ...user, token: 't' });
     act(() => cargas[0]({ ...ticket, id: 506, id_consultor: 4, consultor: { id: 4, nome: 'Tiago', telefone: '(81) 9' }, tipo: 'consultor' }, null));
     expect(!!screen.queryByTestId('ingresso-digital')).toBe(digital);
-    expect(!!screen.queryByTestId('ingresso-titular')).toBe(titular);
-    if (titular) expect(screen.getByTestId('ingresso-titular')).toHaveTextContent(/CONSULTOR.*Tiago/);
+    expect(!!screen.queryByTestId('ingresso-vinculo-titular')).toBe(titular);
+    if (titular) expect(screen.getByTestId('ingresso-vinculo-titular')).toHaveTextContent(/CONSULTOR.*Tiago/);
   });
 });

@@ -7,7 +7,7 @@ import { share } from '../platform/share';
 import { Alert, AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { ControleIngressoPainel } from './ControleIngressoPainel';
 import { IngressoDigital } from './IngressoDigital';
-import { TitularIngresso } from './TitularIngresso';
+import VinculoContatoCell from './VinculoContatoCell';
 import { verUser, verUserBtConvidado } from './regras';
 
 /** The opener's copy, without the holder's name and CPF until the server's record arrives. */
@@ -121,7 +121,7 @@ export default function EventosDetalhesIngresso(): React.ReactElement {
           {mostra ? <ControleIngressoPainel ingresso={ingresso} evento={evento} esconder /> : null}
           {verUserBtConvidado(ingresso, user) ? (
             <View style={styles.titular}>
-              <TitularIngresso ingresso={ingresso} contato={titular} />
+              <VinculoContatoCell ingresso={ingresso} contato={titular} evento={evento} naoNavegar desativar testID="ingresso-vinculo" />
             </View>
           ) : null}
         </ScrollView>
