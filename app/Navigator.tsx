@@ -1,5 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import ControleEvento from '../events/ControleEvento';
+import EditarPermissoes from '../events/EditarPermissoes';
+import EventoCriar from '../events/EventoCriar';
+import EventosAddEndereco from '../events/EventosAddEndereco';
+import Relatorios from '../events/Relatorios';
+import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
+import UserBuscar from '../events/UserBuscar';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
 import EditarUser from '../home/EditarUser';
@@ -31,6 +38,13 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoCriar,
+  EventosAddEndereco,
+  UserBuscar,
+  EditarPermissoes,
+  ControleEvento,
+  Relatorios,
+  RelatoriosParticipantes,
   EadCurso,
   EadAula,
   EventoIngressoCriar,
