@@ -136,7 +136,7 @@ test.describe('events tab', () => {
     await expect(visible(page, 'evento-editar')).toHaveCount(0);
     await visible(page, 'evento-gerenciar').click();
     await expect(visible(page, 'screen-ControleEvento')).toBeVisible();
-    await visible(page, 'screen-ControleEvento').getByText('Voltar').click();
+    await visible(page, 'controle-voltar').click();
     await visible(page, 'evento-voltar').click();
 
     await cartao(page, 'Encontro em casa — Campinas').click();

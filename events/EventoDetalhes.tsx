@@ -4,7 +4,7 @@ import { Alert, AppStyles, alertError, Avatar, Content, DetailPlaceholder, Icon,
 import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { EventoService, Util } from '../api';
 import type { EventRecord, ProducerRecord } from '../api/types';
-import IngressosDoEvento from './IngressosDoEvento';
+import { MeusIngressosCarrossel } from '../tickets/MeusIngressosCarrossel';
 import { getDecricaoHorarios, isCriador, isGerente, numeroDiscavel, semEvento, timelineSemEvento } from './eventoTextos';
 
 export const TEXTO_DELETAR = 'Esta ação vai remover todos os vinculos e horarios deste evento. Deseja deletar este evento? ';
@@ -242,7 +242,7 @@ export default function EventoDetalhes(): React.ReactElement {
               </TouchableOpacity>
             ) : null}
           </View>
-          <IngressosDoEvento evento={evento} navigation={navigation} />
+          <MeusIngressosCarrossel evento={evento} navigation={navigation} />
           <View style={styles.botoes}>
             <TouchableOpacity style={AppStyles.bt_salvar_verde} disabled={loadDados} onPress={openIngressos} testID="evento-comprar">
               <Text style={AppStyles.label_bt_add}>COMPRAR INGRESSO</Text>
