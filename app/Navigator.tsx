@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import EditarUser from '../home/EditarUser';
+import FunilAgendamento from '../funnel/FunilAgendamento';
+import FunilDetalhes from '../funnel/FunilDetalhes';
+import FunilFinalizar from '../funnel/FunilFinalizar';
+import PerfilContato from '../funnel/PerfilContato';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
@@ -19,6 +23,10 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  FunilDetalhes,
+  FunilAgendamento,
+  FunilFinalizar,
+  PerfilContato,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
