@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import EadAula from '../courses/EadAula';
+import EadCurso from '../courses/EadCurso';
 import EditarUser from '../home/EditarUser';
 import FunilAgendamento from '../funnel/FunilAgendamento';
 import FunilDetalhes from '../funnel/FunilDetalhes';
@@ -9,6 +11,12 @@ import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
+import EventoIngressoCriar from '../tickets/EventoIngressoCriar';
+import EventoIngressoPagar from '../tickets/EventoIngressoPagar';
+import IngressosList from '../tickets/IngressosList';
+import PagamentoAddCartao from '../tickets/PagamentoAddCartao';
+import PagamentoCartoes from '../tickets/PagamentoCartoes';
+import ProdutoresList from '../tickets/ProdutoresList';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -27,6 +35,14 @@ export const screens: Record<RouteName, React.ComponentType> = {
   FunilAgendamento,
   FunilFinalizar,
   PerfilContato,
+  EadCurso,
+  EadAula,
+  EventoIngressoCriar,
+  EventoIngressoPagar,
+  IngressosList,
+  PagamentoAddCartao,
+  PagamentoCartoes,
+  ProdutoresList,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
