@@ -37,7 +37,7 @@ describe('web downloads', () => {
     ['cut off', () => answer(5, 400)],
     ['refused', () => answer(0, 0, 503)],
     ['unreachable', () => Promise.reject(new Error('offline'))],
-  ])('a %s transfer never passes for the file', async (_case, reply) => {
+  ] as [string, () => unknown][])('a %s transfer never passes for the file', async (_case, reply) => {
     global.fetch = jest.fn(reply) as never;
     const file = (await documentFile('video.mp4'))!;
     expect(await downloadFile('/files/video.mp4', file.uri)).toBe(false);

@@ -1,6 +1,7 @@
 // A prospect's timeline (notes, appointments, bot questions, closings), the
 // closing questionnaire, one contact's read, update and delete, and the
 // presentation video as a small file.
+import { Buffer } from 'node:buffer';
 import { list, map, nextId } from '../db.mjs';
 
 const AGENDAMENTOS = ['contato', 'apresentacao', 'acompanhamento', 'fechamento'];
