@@ -60,7 +60,7 @@ export type RootStackParamList = {
     ingresso?: TicketRecord | TicketLotRecord;
     evento?: EventRecord;
     adicionandoConsultor?: boolean;
-    treinador?: boolean | number;
+    treinador?: boolean | number | ProducerRecord | Record<string, never>;
   }>;
   EadCurso: Opt<{ curso?: CourseRecord | TimelineItem; id_curso?: number }>;
   EadAula: Req<{ aula: LessonRecord }>;
@@ -82,6 +82,7 @@ export type RootStackParamList = {
     ingresso: TicketLotRecord;
     meu?: boolean;
     produtor?: ProducerRecord | Record<string, never>;
+    onChange?: () => void;
   }>;
   PagamentoCartoes: Opt<{ onChange?: (cartao: CardRecord) => void }>;
   PagamentoAddCartao: Opt<{ onChange?: (cartao: CardRecord) => void }>;

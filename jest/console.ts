@@ -20,6 +20,8 @@ type Guard = { expected: Expected[]; unexpected: Call[]; installed: Record<Conso
 const LIBRARY_NOISE: RegExp[] = [
   // react-native-drawer-layout reads react-native's deprecated InteractionManager on import
   /^InteractionManager has been deprecated/,
+  // react-native-modal-datetime-picker still hands the picker its older onChange
+  /^DateTimePicker: `onChange` is deprecated/,
 ];
 
 // One record per test file, kept on the global so every copy of this module shares it.
