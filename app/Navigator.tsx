@@ -14,12 +14,16 @@ import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
+import ControleQrCode from '../tickets/ControleQrCode';
 import EventoIngressoCriar from '../tickets/EventoIngressoCriar';
 import EventoIngressoPagar from '../tickets/EventoIngressoPagar';
+import EventosDetalhesIngresso from '../tickets/EventosDetalhesIngresso';
 import IngressosList from '../tickets/IngressosList';
 import PagamentoAddCartao from '../tickets/PagamentoAddCartao';
 import PagamentoCartoes from '../tickets/PagamentoCartoes';
+import PesquisarIngressos from '../tickets/PesquisarIngressos';
 import ProdutoresList from '../tickets/ProdutoresList';
+import UserMeusIngressos from '../tickets/UserMeusIngressos';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -49,6 +53,10 @@ export const screens: Record<RouteName, React.ComponentType> = {
   PagamentoAddCartao,
   PagamentoCartoes,
   ProdutoresList,
+  EventosDetalhesIngresso,
+  UserMeusIngressos,
+  ControleQrCode,
+  PesquisarIngressos,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
