@@ -9,6 +9,9 @@ import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
 import UserBuscar from '../events/UserBuscar';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
+import EventoDetalhes from '../events/EventoDetalhes';
+import EventoPesquisa from '../events/EventoPesquisa';
+import MeusEventos from '../events/MeusEventos';
 import EditarUser from '../home/EditarUser';
 import FunilAgendamento from '../funnel/FunilAgendamento';
 import FunilDetalhes from '../funnel/FunilDetalhes';
@@ -42,10 +45,9 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
-  FunilDetalhes,
-  FunilAgendamento,
-  FunilFinalizar,
-  PerfilContato,
+  EventoDetalhes,
+  EventoPesquisa,
+  MeusEventos,
   EventoCriar,
   EventosAddEndereco,
   UserBuscar,
@@ -65,6 +67,10 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserMeusIngressos,
   ControleQrCode,
   PesquisarIngressos,
+  FunilDetalhes,
+  FunilAgendamento,
+  FunilFinalizar,
+  PerfilContato,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
