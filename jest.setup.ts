@@ -12,3 +12,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// Native maps: tests read the region and markers from plain views' props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const MapView = (props: Record<string, unknown>) => require('react').createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  const Marker = (props: Record<string, unknown>) => require('react').createElement(View, { ...props, testID: props.testID ?? 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});
