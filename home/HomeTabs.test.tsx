@@ -38,6 +38,10 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+jest.mock('../funnel/FunilContatos', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-page-funil" /> };
+});
 jest.mock('./HomeHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('./MenuLeft', () => ({ __esModule: true, default: () => null }));
 

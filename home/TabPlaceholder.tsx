@@ -15,7 +15,6 @@ function placeholder(key: string, title: string): React.ComponentType<Record<str
   return TabPage;
 }
 
-export const FunilContatos = placeholder('funil', 'Prospecção');
 export const EventosPage = placeholder('eventos', 'Eventos');
 
 const styles = StyleSheet.create({
