@@ -45,18 +45,27 @@ function SwipeListInner<T>(
   ref: React.ForwardedRef<SwipeListHandle>,
 ): React.ReactElement {
   const rows = useRef(new Map<number, RowRef>());
+  const back = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const movimentar = (rowId = 1) => {
     const row = rows.current.get(rowId);
     const [first, second] = hintSteps(!!rightSubView, !!leftSubView);
     if (!row || first === undefined) return;
-    row.manuallySwipeRow(first, second === undefined ? undefined : () => row.manuallySwipeRow(second));
+    // The way back starts after the first swipe's animation has ended, outside its callback.
+    const swingBack =
+      second === undefined
+        ? undefined
+        : () => {
+            back.current = setTimeout(() => row.manuallySwipeRow(second), 0);
+          };
+    row.manuallySwipeRow(first, swingBack);
   };
   useImperativeHandle(ref, () => ({ movimentar }));
 
   useEffect(() => {
     // A brief swipe on mount shows the user that rows hide something.
     movimentar(1);
+    return () => clearTimeout(back.current);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (

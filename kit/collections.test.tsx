@@ -215,6 +215,7 @@ describe('SwipeList', () => {
     ['only the right', true, false, -50],
     ['only the left', false, true, 50],
   ])('with %s, row 1 is hinted on mount', (_name, right, left, amount) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const onRowOpen = jest.fn();
     render(
       <SwipeList
@@ -226,6 +227,11 @@ describe('SwipeList', () => {
       />,
     );
     expect(onRowOpen).toHaveBeenCalledWith(1, amount);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    // with both sides the row swings back the other way
+    expect(onRowOpen).toHaveBeenCalledTimes(right && left ? 2 : 1);
+    if (right && left) expect(onRowOpen).toHaveBeenLastCalledWith(1, -50);
     expect(screen.getByText('b')).toBeTruthy();
   });
 
