@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import AtivacaoAddConta from '../finance/AtivacaoAddConta';
+import CarteiraRegras from '../finance/CarteiraRegras';
+import FinanceiroCarteira from '../finance/FinanceiroCarteira';
+import FinanceiroIndex from '../finance/FinanceiroIndex';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
@@ -19,6 +23,10 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  FinanceiroIndex,
+  AtivacaoAddConta,
+  FinanceiroCarteira,
+  CarteiraRegras,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
