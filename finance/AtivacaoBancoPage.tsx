@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { PagamentoService } from '../api';
+import { FinanceiroService } from '../api';
 import type { BankAccountRecord, BankCodeRecord, ReceiverRecord } from '../api/types';
 import { useMounted } from '../app/screen';
 import { SelectInput, SwitchSelector, TextInput, View } from '../kit';
@@ -47,7 +47,7 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
   const banco: BankAccountRecord = cadastro.banco ?? {};
 
   useEffect(() => {
-    PagamentoService.getBancos((data) => {
+    FinanceiroService.getBancos((data) => {
       if (vivo.current && Array.isArray(data)) setBancos(data);
     });
   }, [vivo]);
