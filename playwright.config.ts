@@ -1,13 +1,11 @@
 import { defineConfig } from '@playwright/test';
-
-// E2E_PORT lets two runs on one machine stay apart.
-const PORT = Number(process.env.E2E_PORT || 8091);
+import { E2E_BASE_PORT as PORT, E2E_WORKERS as WORKERS } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  // One stand-in holds shared state: tests reset it, so they run one at a time.
-  workers: 1,
+  // Each worker has a stand-in of its own (tests reset it), so tests run side by side.
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -31,14 +29,14 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    // Serves the already-built dist/; the test script builds it first.
+  // Serves the already-built dist/; the test script builds it first.
+  webServer: Array.from({ length: WORKERS }, (_unused, i) => ({
     command: 'node stub-api/server.mjs',
-    url: `http://127.0.0.1:${PORT}/__test/scenarios`,
-    env: { PORT: String(PORT), HOST: '127.0.0.1' },
+    url: `http://127.0.0.1:${PORT + i}/__test/scenarios`,
+    env: { PORT: String(PORT + i), HOST: '127.0.0.1' },
     reuseExistingServer: false,
     timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import EadAula from '../courses/EadAula';
+import EadCurso from '../courses/EadCurso';
 import AtivacaoAddConta from '../finance/AtivacaoAddConta';
 import CarteiraRegras from '../finance/CarteiraRegras';
 import FinanceiroCarteira from '../finance/FinanceiroCarteira';
@@ -27,6 +29,8 @@ export const screens: Record<RouteName, React.ComponentType> = {
   AtivacaoAddConta,
   FinanceiroCarteira,
   CarteiraRegras,
+  EadCurso,
+  EadAula,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */

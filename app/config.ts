@@ -41,7 +41,10 @@ export type AppConfig = {
   siteUrl: string;
   cepSearchUrl: string;
   presentationVideoUrl: string;
+  /** Video player page; a lesson's video is its "video/<id>". */
   playerUrl: string;
+  /** Script of the player's programming interface, loaded by the lesson's video page. */
+  playerApiUrl: string;
 };
 
 export const config: AppConfig = {
@@ -58,5 +61,6 @@ export const config: AppConfig = {
   siteUrl: env(process.env.EXPO_PUBLIC_SITE_URL, serverRoot + '/site'),
   cepSearchUrl: env(process.env.EXPO_PUBLIC_CEP_SEARCH_URL, serverRoot + '/busca-cep'),
   presentationVideoUrl: env(process.env.EXPO_PUBLIC_PRESENTATION_VIDEO_URL, serverRoot + '/files/video.mp4'),
-  playerUrl: env(process.env.EXPO_PUBLIC_PLAYER_URL, serverRoot + '/player'),
+  playerUrl: env(process.env.EXPO_PUBLIC_PLAYER_URL, serverRoot + '/player').replace(/\/+$/, ''),
+  playerApiUrl: env(process.env.EXPO_PUBLIC_PLAYER_API_URL, serverRoot + '/player/api/player.js'),
 };

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { stubUrl } from './ports';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export type RecordedRequest = {
@@ -84,8 +85,10 @@ export function visible(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
-/** Every test starts from the "default" scenario with no recorded requests. */
+/** Every test starts from the "default" scenario with no recorded requests, on its worker's own stand-in. */
 export const test = base.extend<{ stub: Stub }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
+  baseURL: async ({}, provide, testInfo) => provide(stubUrl(testInfo.parallelIndex)),
   stub: [
     async ({ request }, use) => {
       const stub = new Stub(request);

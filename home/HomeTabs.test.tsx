@@ -20,6 +20,10 @@ jest.mock('./TimelinePage', () => {
   }
   return { __esModule: true, default: TimelinePage };
 });
+jest.mock('../courses/EadMeusCursos', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-page-ead" /> };
+});
 // The shared pager stand-in is a bare View; the tab view also calls its paging methods.
 jest.mock('react-native-pager-view', () => {
   const R = jest.requireActual('react');
@@ -33,6 +37,10 @@ jest.mock('react-native-pager-view', () => {
     }
   }
   return { __esModule: true, default: PagerView };
+});
+jest.mock('../funnel/FunilContatos', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-page-funil" /> };
 });
 jest.mock('./HomeHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('./MenuLeft', () => ({ __esModule: true, default: () => null }));

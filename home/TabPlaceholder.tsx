@@ -15,9 +15,7 @@ function placeholder(key: string, title: string): React.ComponentType<Record<str
   return TabPage;
 }
 
-export const FunilContatos = placeholder('funil', 'Prospecção');
 export const EventosPage = placeholder('eventos', 'Eventos');
-export const EadMeusCursos = placeholder('ead', 'EAD');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
