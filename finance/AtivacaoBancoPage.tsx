@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   select: { minHeight: 90 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  digito: { width: 90, flex: 0 },
+  digito: { width: 100, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tipo: { margin: 10 },
 });
