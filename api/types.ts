@@ -176,7 +176,8 @@ export type EventRecord = {
   privado?: boolean;
   /** Lowest network level allowed, 0 to 8. */
   permissao?: number;
-  capacidade?: number;
+  /** null when the typed text held no number. */
+  capacidade?: number | null;
   horario?: string;
   repetir?: boolean;
   local?: EventAddress;

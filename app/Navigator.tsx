@@ -1,5 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import ControleEvento from '../events/ControleEvento';
+import EditarPermissoes from '../events/EditarPermissoes';
+import EventoCriar from '../events/EventoCriar';
+import EventosAddEndereco from '../events/EventosAddEndereco';
+import Relatorios from '../events/Relatorios';
+import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
+import UserBuscar from '../events/UserBuscar';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
 import AtivacaoAddConta from '../finance/AtivacaoAddConta';
@@ -11,6 +18,16 @@ import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
+import ControleQrCode from '../tickets/ControleQrCode';
+import EventoIngressoCriar from '../tickets/EventoIngressoCriar';
+import EventoIngressoPagar from '../tickets/EventoIngressoPagar';
+import EventosDetalhesIngresso from '../tickets/EventosDetalhesIngresso';
+import IngressosList from '../tickets/IngressosList';
+import PagamentoAddCartao from '../tickets/PagamentoAddCartao';
+import PagamentoCartoes from '../tickets/PagamentoCartoes';
+import PesquisarIngressos from '../tickets/PesquisarIngressos';
+import ProdutoresList from '../tickets/ProdutoresList';
+import UserMeusIngressos from '../tickets/UserMeusIngressos';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -25,12 +42,29 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoCriar,
+  EventosAddEndereco,
+  UserBuscar,
+  EditarPermissoes,
+  ControleEvento,
+  Relatorios,
+  RelatoriosParticipantes,
   FinanceiroIndex,
   AtivacaoAddConta,
   FinanceiroCarteira,
   CarteiraRegras,
   EadCurso,
   EadAula,
+  EventoIngressoCriar,
+  EventoIngressoPagar,
+  IngressosList,
+  PagamentoAddCartao,
+  PagamentoCartoes,
+  ProdutoresList,
+  EventosDetalhesIngresso,
+  UserMeusIngressos,
+  ControleQrCode,
+  PesquisarIngressos,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */
