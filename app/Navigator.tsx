@@ -13,6 +13,7 @@ import AtivacaoAddConta from '../finance/AtivacaoAddConta';
 import CarteiraRegras from '../finance/CarteiraRegras';
 import FinanceiroCarteira from '../finance/FinanceiroCarteira';
 import FinanceiroIndex from '../finance/FinanceiroIndex';
+import PagamentoMensal from '../finance/PagamentoMensal';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
@@ -53,6 +54,7 @@ export const screens: Record<RouteName, React.ComponentType> = {
   AtivacaoAddConta,
   FinanceiroCarteira,
   CarteiraRegras,
+  PagamentoMensal,
   EadCurso,
   EadAula,
   EventoIngressoCriar,

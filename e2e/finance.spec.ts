@@ -104,11 +104,35 @@ test.describe('money settings', () => {
     await expect(carteira.locator('[data-testid="saque-6"]')).toBeVisible();
   });
 
+  test('starts a subscription with a stored card, then changes its card', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await expect(page.getByText('Escolha o cartão para começar sua assinatura já!')).toBeVisible();
+    await visible(page, 'assinatura-comecar').click();
+    await expect(visible(page, 'screen-PagamentoCartoes')).toBeVisible();
+    await visible(page, 'cartoes-0').click();
+    await alerta(page, 'ATENÇÃO', 'Assinatura realizada com sucesso!');
+    const hub = visible(page, 'screen-FinanceiroIndex');
+    await expect(hub.getByText('Você possui uma Assinatura!')).toBeVisible();
+    await expect(hub.locator('[data-testid="assinatura-cartao"]')).toContainText('**** **** **** 1111');
+    await expect(hub.locator('[data-testid="assinatura-cartao"]')).toContainText('VISA');
+    const inicio = await stub.requests({ method: 'POST', path: 'assinaturas/customers' });
+    expect(inicio.map((r) => r.body)).toEqual([{ card_id: 'card_8Qw2Lm', customer_id: 'cus_7H2kLq9', id_cartao: 1, id_plano: 6, plataforma: 'app' }]);
+
+    await visible(page, 'assinatura-alterar').click();
+    await visible(page, 'cartoes-1').click();
+    await alerta(page, 'ATENÇÃO', 'Cartão da assinatura alterado com sucesso!');
+    await expect(hub.locator('[data-testid="assinatura-cartao"]')).toContainText('**** **** **** 4444');
+    const troca = await stub.requests({ method: 'PUT', path: 'meus/cartoes/alterar/customer' });
+    expect(troca.map((r) => r.body)).toEqual([{ card_id: 'card_3Zp9Xa', customer_id: 'cus_7H2kLq9', plataforma: 'app' }]);
+    await expect(visible(page, 'financeiro-cancelar-assinatura')).toBeVisible();
+  });
+
   test('cancels the subscription and then offers a new one', async ({ page, stub }) => {
     await abrirConfiguracoes(page, people.luciana);
     await expect(visible(page, 'conta-recebimento-cell')).toBeVisible();
     await expect(page.getByText('Você possui uma Assinatura!')).toBeVisible();
-    await expect(page.getByText('LUCIANA F MOURA')).toBeVisible();
+    await expect(visible(page, 'assinatura-cartao')).toContainText('**** **** **** 0004');
+    await expect(visible(page, 'assinatura-cartao')).toContainText('ELO');
     await visible(page, 'financeiro-cancelar-assinatura').click();
     await alerta(page, 'ATENÇÃO', 'Assinatura cancelada.');
     await expect(visible(page, 'assinatura-comecar')).toBeVisible();
