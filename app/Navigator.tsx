@@ -9,6 +9,9 @@ import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
 import UserBuscar from '../events/UserBuscar';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
+import EventoDetalhes from '../events/EventoDetalhes';
+import EventoPesquisa from '../events/EventoPesquisa';
+import MeusEventos from '../events/MeusEventos';
 import AtivacaoAddConta from '../finance/AtivacaoAddConta';
 import CarteiraRegras from '../finance/CarteiraRegras';
 import FinanceiroCarteira from '../finance/FinanceiroCarteira';
@@ -43,6 +46,9 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoDetalhes,
+  EventoPesquisa,
+  MeusEventos,
   EventoCriar,
   EventosAddEndereco,
   UserBuscar,
