@@ -9,6 +9,9 @@ import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
 import UserBuscar from '../events/UserBuscar';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
+import EventoDetalhes from '../events/EventoDetalhes';
+import EventoPesquisa from '../events/EventoPesquisa';
+import MeusEventos from '../events/MeusEventos';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
@@ -38,6 +41,9 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoDetalhes,
+  EventoPesquisa,
+  MeusEventos,
   EventoCriar,
   EventosAddEndereco,
   UserBuscar,
