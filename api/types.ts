@@ -7,6 +7,8 @@
 export type ApiError = {
   msg?: string;
   sem_recebedor?: boolean;
+  /** Set by the client when no answer arrived at all (no connection, host not found). */
+  semResposta?: true;
   [key: string]: unknown;
 };
 
@@ -535,6 +537,13 @@ export type BankCodeRecord = {
   mascara_conta?: string;
   digito_agencia?: boolean;
   digito_conta?: boolean;
+  [key: string]: unknown;
+};
+
+/** A rule or fee of the wallet, as handed to the rules screen. */
+export type FeeRuleRecord = {
+  nome?: string;
+  descricao?: string;
   [key: string]: unknown;
 };
 
