@@ -9,17 +9,24 @@ import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
 import UserBuscar from '../events/UserBuscar';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
+import EventoDetalhes from '../events/EventoDetalhes';
+import EventoPesquisa from '../events/EventoPesquisa';
+import MeusEventos from '../events/MeusEventos';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
+import ControleQrCode from '../tickets/ControleQrCode';
 import EventoIngressoCriar from '../tickets/EventoIngressoCriar';
 import EventoIngressoPagar from '../tickets/EventoIngressoPagar';
+import EventosDetalhesIngresso from '../tickets/EventosDetalhesIngresso';
 import IngressosList from '../tickets/IngressosList';
 import PagamentoAddCartao from '../tickets/PagamentoAddCartao';
 import PagamentoCartoes from '../tickets/PagamentoCartoes';
+import PesquisarIngressos from '../tickets/PesquisarIngressos';
 import ProdutoresList from '../tickets/ProdutoresList';
+import UserMeusIngressos from '../tickets/UserMeusIngressos';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -34,6 +41,9 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoDetalhes,
+  EventoPesquisa,
+  MeusEventos,
   EventoCriar,
   EventosAddEndereco,
   UserBuscar,
@@ -49,6 +59,10 @@ export const screens: Record<RouteName, React.ComponentType> = {
   PagamentoAddCartao,
   PagamentoCartoes,
   ProdutoresList,
+  EventosDetalhesIngresso,
+  UserMeusIngressos,
+  ControleQrCode,
+  PesquisarIngressos,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */

@@ -88,7 +88,11 @@ export type RootStackParamList = {
   PagamentoAddCartao: Opt<{ onChange?: (cartao: CardRecord) => void }>;
   EditarPermissoes: Req<{ aluno: EventLinkRecord; evento: EventRecord; callbackTime?: () => void; alunos?: EventLinkRecord[] }>;
   PagamentoMensal: Opt<{ ingresso?: TicketLotRecord | TicketRecord }>;
-  PesquisarIngressos: Opt<{ pesquisar?: string }>;
+  PesquisarIngressos: Opt<{
+    pesquisar?: string;
+    oldState?: { evento?: EventRecord } & Record<string, unknown>;
+    onChange?: (value?: unknown) => void;
+  }>;
   MeusEventos: Opt<{ onChange?: (evento: EventRecord) => void }>;
 };
 
