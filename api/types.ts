@@ -7,6 +7,8 @@
 export type ApiError = {
   msg?: string;
   sem_recebedor?: boolean;
+  /** Set by the client when no answer arrived at all (no connection, host not found). */
+  semResposta?: true;
   [key: string]: unknown;
 };
 
