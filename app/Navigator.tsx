@@ -12,6 +12,11 @@ import EadCurso from '../courses/EadCurso';
 import EventoDetalhes from '../events/EventoDetalhes';
 import EventoPesquisa from '../events/EventoPesquisa';
 import MeusEventos from '../events/MeusEventos';
+import AtivacaoAddConta from '../finance/AtivacaoAddConta';
+import CarteiraRegras from '../finance/CarteiraRegras';
+import FinanceiroCarteira from '../finance/FinanceiroCarteira';
+import FinanceiroIndex from '../finance/FinanceiroIndex';
+import PagamentoMensal from '../finance/PagamentoMensal';
 import EditarUser from '../home/EditarUser';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
@@ -51,6 +56,11 @@ export const screens: Record<RouteName, React.ComponentType> = {
   ControleEvento,
   Relatorios,
   RelatoriosParticipantes,
+  FinanceiroIndex,
+  AtivacaoAddConta,
+  FinanceiroCarteira,
+  CarteiraRegras,
+  PagamentoMensal,
   EadCurso,
   EadAula,
   EventoIngressoCriar,
