@@ -3,6 +3,9 @@ import React from 'react';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
 import EditarUser from '../home/EditarUser';
+import AddContato from '../funnel/AddContato';
+import FunilPesquisar from '../funnel/FunilPesquisar';
+import ImportarContatos from '../funnel/ImportarContatos';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
@@ -16,6 +19,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const screens: Record<RouteName, React.ComponentType> = {
   ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, makePlaceholder(name)])) as Record<RouteName, React.ComponentType>),
   Home,
+  AddContato,
+  ImportarContatos,
+  FunilPesquisar,
   EditarUser,
   Notificacoes,
   UserSite,
