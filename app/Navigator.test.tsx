@@ -22,7 +22,7 @@ it('declares the 40 routes once each, Home first and at the bottom of the stack'
 
   act(() => nav.navigate('IngressosList', {}));
   expect(screen.getByTestId('screen-IngressosList')).toBeTruthy();
-  fireEvent.press(screen.getByText('Voltar'));
+  fireEvent.press(screen.getByTestId('ingressos-voltar'));
   expect(nav.getCurrentRoute()?.name).toBe('Home');
 });
 

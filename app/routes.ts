@@ -4,6 +4,7 @@ import type {
   EventAddress,
   EventLinkRecord,
   EventRecord,
+  FeeRuleRecord,
   FunnelChatRecord,
   FunnelContactRecord,
   LessonRecord,
@@ -22,8 +23,8 @@ export type OpenerParams = {
   oldState?: Record<string, unknown>;
 };
 
-/** A fee rule of the wallet (shown as the server sends it). */
-export type FeeRule = Record<string, unknown>;
+/** A fee rule of the wallet. */
+export type FeeRule = FeeRuleRecord;
 
 // A route whose parameters are all optional may also be opened with none.
 type Opt<P> = (P & OpenerParams) | undefined;
@@ -60,7 +61,7 @@ export type RootStackParamList = {
     ingresso?: TicketRecord | TicketLotRecord;
     evento?: EventRecord;
     adicionandoConsultor?: boolean;
-    treinador?: boolean | number;
+    treinador?: boolean | number | ProducerRecord | Record<string, never>;
   }>;
   EadCurso: Opt<{ curso?: CourseRecord | TimelineItem; id_curso?: number }>;
   EadAula: Req<{ aula: LessonRecord }>;
@@ -82,12 +83,17 @@ export type RootStackParamList = {
     ingresso: TicketLotRecord;
     meu?: boolean;
     produtor?: ProducerRecord | Record<string, never>;
+    onChange?: () => void;
   }>;
   PagamentoCartoes: Opt<{ onChange?: (cartao: CardRecord) => void }>;
   PagamentoAddCartao: Opt<{ onChange?: (cartao: CardRecord) => void }>;
   EditarPermissoes: Req<{ aluno: EventLinkRecord; evento: EventRecord; callbackTime?: () => void; alunos?: EventLinkRecord[] }>;
   PagamentoMensal: Opt<{ ingresso?: TicketLotRecord | TicketRecord }>;
-  PesquisarIngressos: Opt<{ pesquisar?: string }>;
+  PesquisarIngressos: Opt<{
+    pesquisar?: string;
+    oldState?: { evento?: EventRecord } & Record<string, unknown>;
+    onChange?: (value?: unknown) => void;
+  }>;
   MeusEventos: Opt<{ onChange?: (evento: EventRecord) => void }>;
 };
 

@@ -1,0 +1,116 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import EventoIngressoCriar from './EventoIngressoCriar';
+import { EventoService } from '../api';
+import type { DiscountedValueRecord, TicketLotRecord } from '../api/types';
+import { capture, nav, pressAlertButton, renderWithStore, resetNavigation, spyAlert } from './ticketsTestUtils';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('./ticketsTestUtils').nav,
+  useRoute: () => require('./ticketsTestUtils').route,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const evento = { id: 7, nome: 'Seminário' };
+let alert: ReturnType<typeof spyAlert>;
+let criar: ReturnType<typeof capture<[TicketLotRecord], TicketLotRecord>>;
+let alterar: ReturnType<typeof capture<[TicketLotRecord], TicketLotRecord>>;
+let desconto: ReturnType<typeof capture<[{ valor: unknown }], DiscountedValueRecord>>;
+
+function abrir(ingresso: TicketLotRecord) {
+  resetNavigation({ evento, ingresso, onChange: jest.fn() });
+  return renderWithStore(<EventoIngressoCriar />);
+}
+
+beforeEach(() => {
+  alert = spyAlert();
+  criar = capture(EventoService, 'criarIngresso');
+  alterar = capture(EventoService, 'alterarIngresso');
+  desconto = capture(EventoService, 'getValorDesconto');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('EventoIngressoCriar', () => {
+  it('creates a new guest lot with cash on and no question, then refreshes the lots and goes back', () => {
+    const { store } = abrir({ tipo: 'convidado' });
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '30');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(criar.args[0][0]).toEqual({ tipo: 'convidado', nome: 'convidado', quantidade: '30', id_evento: 7, dinheiro: true, saldo_bonus: true });
+    expect(criar.args[0][0]).not.toHaveProperty('ativo');
+    expect(screen.getByTestId('lote-load')).toBeTruthy();
+    act(() => criar.answer({ id: 1, tipo: 'convidado' }));
+    expect(store.getState().refresh_ingressos).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a trainer lot has no cash switch and is sent with cash off, without the question', () => {
+    abrir({ tipo: 'treinador' });
+    expect(screen.queryByTestId('lote-dinheiro')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '2');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(criar.args[0][0]).toMatchObject({ tipo: 'treinador', dinheiro: false, saldo_bonus: true });
+  });
+
+  it('with cash turned off, asks whether to sell for cash; "Sim" sends cash on', () => {
+    abrir({ tipo: 'consultor' });
+    fireEvent(screen.getByTestId('lote-dinheiro'), 'valueChange', false);
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '3');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Atenção', 'Você deseja vender ingressos em dinheiro? ', expect.any(Array));
+    expect(criar.args).toHaveLength(0);
+    act(() => pressAlertButton(alert, 'Sim'));
+    expect(criar.args[0][0]).toMatchObject({ dinheiro: true });
+  });
+
+  it('turning cash on shows the commission notice', () => {
+    abrir({ tipo: 'consultor' });
+    fireEvent(screen.getByTestId('lote-dinheiro'), 'valueChange', false);
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('lote-dinheiro'), 'valueChange', true);
+    expect(alert).toHaveBeenCalledWith(
+      'Atenção',
+      'As comissões referentes aos ingressos pagos em dinheiro serão descontados dos valores recebidos em cartão de crédito',
+      [{ text: 'Ok' }],
+    );
+  });
+
+  it('a create refused for want of a receiving account offers the money settings and keeps the form', () => {
+    abrir({ tipo: 'convidado' });
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '3');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    act(() => criar.answer(null, { msg: 'x', sem_recebedor: true }));
+    expect(alert).toHaveBeenLastCalledWith(
+      'Adicionar Recebedor',
+      'Para ingressos pagos você precisa adicionar uma conta para sacar as receitas!',
+      expect.any(Array),
+    );
+    act(() => pressAlertButton(alert, 'Adicionar'));
+    expect(nav.navigate).toHaveBeenCalledWith('FinanceiroIndex', {});
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('lote-salvar')).toBeTruthy();
+  });
+
+  it('an edit sends the whole stored lot with the forced values, and a refusal shows its message', () => {
+    const stored = { id: 4, id_evento: 7, tipo: 'consultor', nome: 'Lote VIP', valor: 100, quantidade: 10, dinheiro: false, saldo_bonus: false, extra: 'x' };
+    abrir(stored);
+    fireEvent.press(screen.getByTestId('lote-tipo-convidado'));
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(criar.args).toHaveLength(0);
+    expect(alterar.args[0][0]).toEqual({ ...stored, tipo: 'convidado', dinheiro: true, saldo_bonus: true });
+    act(() => alterar.answer(null, { msg: 'Lote com vendas', sem_recebedor: true }));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Lote com vendas');
+  });
+
+  it('shows only the amount answered for the newest price typed', () => {
+    abrir({ tipo: 'convidado' });
+    fireEvent.changeText(screen.getByTestId('lote-valor'), '5');
+    fireEvent.changeText(screen.getByTestId('lote-valor'), '50');
+    expect(desconto.args.map((a) => a[0])).toEqual([{ valor: '5' }, { valor: '50' }]);
+    act(() => desconto.answer({ valor_descontado: 45 }, null, 1));
+    act(() => desconto.answer({ valor_descontado: 4.5 }, null, 0));
+    expect(screen.getByTestId('lote-valor-receber').props.value).toBe('45');
+  });
+});

@@ -1,0 +1,126 @@
+// Rules of ticket lots and of the purchase request, kept apart from the screens
+// so they can be read (and tested) as tables.
+import { cnpj, cpf } from 'cpf-cnpj-validator';
+import dayjs from '../app/dates';
+import type {
+  EventRecord,
+  ProducerRecord,
+  TicketLotRecord,
+  TicketPurchaseRequest,
+  UserRecord,
+} from '../api/types';
+
+export type TipoLote = 'consultor' | 'convidado' | 'treinador';
+
+/** The editor's working copy: bonus balance always allowed, cash for all but trainer lots. */
+export function abrirLote(ingresso: TicketLotRecord): TicketLotRecord {
+  return { ...ingresso, saldo_bonus: true, dinheiro: ingresso.tipo !== 'treinador' };
+}
+
+/** The first failing save check of the lot editor, as the alert's text; null when it may be saved. */
+export function validarLote(lote: Pick<TicketLotRecord, 'quantidade' | 'data_hora_inicio' | 'data_hora_fim'>): string | null {
+  const q = lote.quantidade;
+  // A typed "0" is text and passes; only an absent, empty or numeric 0 fails.
+  if (q === undefined || q === null || q === '' || q === 0) return 'Adicione uma quantidade!';
+  const inicio = lote.data_hora_inicio;
+  const fim = lote.data_hora_fim;
+  if (inicio && fim && fim < inicio) return 'O limite das vendas não pode ser antes do início destas';
+  return null;
+}
+
+function vazio(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === '0';
+}
+
+/**
+ * A sold count that is set and not 0 becomes its whole-number parse, in the
+ * record itself: the purchase copies the record and sends it in this form.
+ */
+export function normalizarVendidos(lote: TicketLotRecord): TicketLotRecord {
+  const v = lote.quantidade_vendida;
+  if (!vazio(v) && typeof v !== 'number') {
+    const n = parseInt(String(v), 10);
+    lote.quantidade_vendida = Number.isNaN(n) ? v : n;
+  }
+  return lote;
+}
+
+/** Available while a quantity is set and the sold count is absent, 0 or below it. */
+export function disponivel(lote: TicketLotRecord): boolean {
+  if (vazio(lote.quantidade)) return false;
+  const vendidos = lote.quantidade_vendida;
+  if (vazio(vendidos)) return true;
+  return Number(vendidos) < Number(lote.quantidade);
+}
+
+/** Tickets left; an absent sold count counts as 0. */
+export function quantiadeDisponivel(lote: TicketLotRecord): number {
+  const total = Number(lote.quantidade) || 0;
+  const vendidos = Number(lote.quantidade_vendida) || 0;
+  return total - vendidos;
+}
+
+/** The row's title: the type upper-cased, then " - " and the name when there is one. */
+export function mostraNome(lote: TicketLotRecord): string {
+  const tipo = String(lote.tipo ?? '').toUpperCase();
+  return lote.nome ? `${tipo} - ${lote.nome}` : tipo;
+}
+
+/** The lot's type upper-cased, "-" when absent. */
+export function getTipo(lote: Partial<TicketLotRecord> | null | undefined): string {
+  return lote?.tipo ? String(lote.tipo).toUpperCase() : '-';
+}
+
+/** The single producer of an event, when it has exactly one. */
+export function produtorUnico(produtores: ProducerRecord[] | null | undefined): ProducerRecord | null {
+  if (!Array.isArray(produtores)) return null;
+  return produtores[0] && !produtores[1] ? produtores[0] : null;
+}
+
+/** The event's time: weekly events by weekday, others by day and month. */
+export function getHorarios(evento: Pick<EventRecord, 'horario' | 'repetir'> | null | undefined): string {
+  if (!evento?.horario) return '';
+  const d = dayjs(evento.horario).locale('pt-br');
+  if (!d.isValid()) return '';
+  if (evento.repetir) {
+    const fimDeSemana = d.day() === 0 || d.day() === 6;
+    return (fimDeSemana ? 'Todo ' : 'Toda ') + d.format('dddd HH:mm');
+  }
+  return d.format('[dia] DD [de] MMMM HH:mm');
+}
+
+/** A paid ticket: a price set and above 0. */
+export function verPagamento(lote: Pick<TicketLotRecord, 'valor'>): boolean {
+  const v = Number(lote.valor);
+  return lote.valor !== undefined && lote.valor !== null && lote.valor !== '' && Number.isFinite(v) && v > 0;
+}
+
+/** The first failing purchase check as [title, text]; null when it may be sent. */
+export function validarCompra(compra: TicketPurchaseRequest): [string, string] | null {
+  if (compra.cpf !== undefined && compra.cpf !== null && !cpf.isValid(String(compra.cpf)) && !cnpj.isValid(String(compra.cpf))) {
+    return ['Ops...', 'Adicione um CPF ou CNPJ válido'];
+  }
+  if (compra.forma_pagamento === 'cartao' && verPagamento(compra) && !compra.cartao) {
+    return ['Algo deu errado!', 'Adicione uma formam de pagamento!'];
+  }
+  if (compra.tipo === 'convidado' && !compra.contato) {
+    return ['Algo deu errado!', 'Adicione um contato para este convite!'];
+  }
+  return null;
+}
+
+/** The request as sent: the screen's copy plus the producer's two ids and the user's old id; absent values left out. */
+export function montarCompra(
+  compra: TicketPurchaseRequest,
+  produtor: Partial<ProducerRecord> | null | undefined,
+  user: Pick<UserRecord, 'id_old'> | null | undefined,
+): TicketPurchaseRequest {
+  const out: TicketPurchaseRequest = {
+    ...compra,
+    id_produtor: produtor?.id_produtor,
+    id_produtor_user: produtor?.id_user,
+    id_old: user?.id_old,
+  };
+  for (const key of Object.keys(out)) if (out[key] === undefined) delete out[key];
+  return out;
+}
