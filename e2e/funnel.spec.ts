@@ -167,6 +167,7 @@ test.describe('funnel', () => {
     await visible(page, 'pesquisar-resultado-0').click();
     await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
     await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
+    await expect(visible(page, 'detalhes-nome')).toHaveText(/^Diego Martins Rocha/);
   });
 
   test('the search without keyword: clearing and the magnifier empty the list; back closes; a contact created there opens in its timeline', async ({
@@ -209,7 +210,8 @@ test.describe('funnel', () => {
     await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
     await expect(visible(page, 'screen-AddContato')).toHaveCount(0);
     await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
-    await visible(page, 'screen-FunilDetalhes').getByText('Voltar').click();
+    await expect(visible(page, 'detalhes-nome')).toHaveText(/^Yara Fonseca/);
+    await visible(page, 'detalhes-voltar').click();
     await expect(visible(page, 'screen-FunilContatos').locator('[data-testid="funil-contato-0-cell-nome"]')).toHaveText('Yara Fonseca');
   });
 });
