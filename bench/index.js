@@ -1,6 +1,5 @@
 // The bare stack the app is measured against: gesture root, safe area, a redux
 // provider and one stack screen with one text.
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';

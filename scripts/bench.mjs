@@ -2,6 +2,7 @@
 // (bench/): JavaScript before the sign-in, time to the sign-in, a cached user's
 // timeline, long lists, and the heap after many tab switches. Prints one line
 // per figure and writes them to test-results/bench.json. Not part of `npm test`.
+import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
