@@ -124,6 +124,9 @@ describe('answers: exactly one callback with (data, error)', () => {
     ['a server error with a blank msg', { status: 500, body: '{"msg":" "}' }, UNEXPLAINED_FAILURE_TEXT],
     ['a server error whose JSON is not a record', { status: 500, body: '[]' }, UNEXPLAINED_FAILURE_TEXT],
     ['no answer at all', new TypeError('Network request failed'), CONNECTION_FAILURE_TEXT],
+    // The client's "not JSON" marker is never shown as such.
+    ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }, UNEXPLAINED_FAILURE_TEXT],
+    ['an empty 200', { status: 200, body: '' }, UNEXPLAINED_FAILURE_TEXT],
   ])('the user reads, after %s: the right text', async (_name, answer, text) => {
     mockFetch(answer);
     const cb = jest.fn();

@@ -1,4 +1,5 @@
 import { config } from '../app/config';
+import { NOT_JSON } from './errors';
 import type { ApiCallback, ApiError, GeocodeAddress, GeocodeResult, QueryParams, RequestBody } from './types';
 
 // The app keeps no diagnostic log: log output goes nowhere from the moment the
@@ -6,7 +7,7 @@ import type { ApiCallback, ApiError, GeocodeAddress, GeocodeResult, QueryParams,
 console.log = () => undefined;
 
 const PLATAFORMA = 'app';
-export const NOT_JSON = 'not JSON';
+export { NOT_JSON };
 
 let tokenUser = '';
 

@@ -1,5 +1,8 @@
 import type { ApiError } from './types';
 
+/** The client's `msg` for an answer that cannot be read as JSON. */
+export const NOT_JSON = 'not JSON';
+
 /** Shown when no answer arrived at all (no connection, host not found, ...). */
 export const CONNECTION_FAILURE_TEXT = 'Não foi possível conectar ao servidor. Verifique sua conexão e tente novamente.';
 
@@ -14,6 +17,7 @@ export function isTransportFailure(error: ApiError | null | undefined): boolean 
 /** The one text a user sees for a failed request. */
 export function errorMessage(error: ApiError | null | undefined): string {
   const msg = error && typeof error === 'object' ? (error as { msg?: unknown }).msg : undefined;
-  if (typeof msg === 'string' && msg.trim() !== '') return msg;
+  // The client's own marker for an unreadable answer is for code, not for the user.
+  if (typeof msg === 'string' && msg.trim() !== '' && msg !== NOT_JSON) return msg;
   return isTransportFailure(error) ? CONNECTION_FAILURE_TEXT : UNEXPLAINED_FAILURE_TEXT;
 }

@@ -28,7 +28,9 @@ export default function EadMeusCursos({ navigation }: EadMeusCursosProps): React
     CursoService.meusCursos((data, error) => {
       if (!vivo.current) return;
       if (error) {
-        // The list stays as it was; the pull indicator must not spin on.
+        // The list stays as it was; the pull indicator must not spin on. A first load that
+        // failed is tried again at the next store change on the tab (the web has no pull).
+        copia.current.carregou = false;
         setLoad(false);
         alertError(error, 'ATENÇÃO');
         return;

@@ -60,6 +60,12 @@ export class Stub {
     expect(r.ok()).toBeTruthy();
   }
 
+  /** Drops the pending failures (the data stays as it is). */
+  async clearFails(): Promise<void> {
+    const r = await this.request.delete('/__test/fail');
+    expect(r.ok()).toBeTruthy();
+  }
+
   async data<T = unknown>(collection: string): Promise<T> {
     return (await this.request.get(`/__test/data/${collection}`)).json();
   }

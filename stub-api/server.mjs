@@ -131,6 +131,11 @@ export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT
     fails.push({ method: String(method).toUpperCase(), path: normalizePath(path), status, body, raw, delayMs, times, drop: !!drop, cut: !!cut });
     return { ok: true };
   });
+  // The network comes back: pending failures are dropped, the data stays.
+  app.delete('/__test/fail', async () => {
+    fails = [];
+    return { ok: true };
+  });
   app.get('/__test/data/:collection', async (request) => db.data[request.params.collection] ?? null);
   app.put('/__test/data/:collection', async (request) => {
     db.data[request.params.collection] = request.body;

@@ -1,0 +1,510 @@
+// Every main road of the app under each way the server or the network can fail.
+// One table of roads × one table of faults: each case reaches the screen, arms
+// the fault, does the action, checks what the user is told (or that nothing is
+// said), that no uncaught error reached the page, that no spinner is left
+// spinning, that typed text survived, and that the same action then succeeds
+// without reloading the app.
+import type { Locator, Page } from '@playwright/test';
+import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../api/errors';
+import { expect, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
+
+type FailSpec = Parameters<Stub['fail']>[0];
+
+type Fault = {
+  name: string;
+  /** The fault's part of the `/__test/fail` request. */
+  spec: Omit<FailSpec, 'method' | 'path'>;
+  /** What a screen that shows the failure says; null for a stall, which ends in the real answer. */
+  text: string | null;
+};
+
+const SERVER_TEXT = 'Servidor em manutenção, tente mais tarde.';
+
+const FAULTS: Fault[] = [
+  { name: 'status 500 with msg', spec: { status: 500, body: { msg: SERVER_TEXT } }, text: SERVER_TEXT },
+  { name: 'an HTML error page', spec: { status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, text: UNEXPLAINED_FAILURE_TEXT },
+  { name: 'an empty 200', spec: { status: 200, raw: '' }, text: UNEXPLAINED_FAILURE_TEXT },
+  { name: 'malformed JSON', spec: { status: 200, raw: '{"id": 1, "nome": "Mar' }, text: UNEXPLAINED_FAILURE_TEXT },
+  { name: 'a dropped connection', spec: { drop: true }, text: CONNECTION_FAILURE_TEXT },
+  { name: 'an answer cut halfway', spec: { cut: true }, text: UNEXPLAINED_FAILURE_TEXT },
+  { name: 'a 10-second stall', spec: { delayMs: 10_000 }, text: null },
+];
+const STALL = 'a 10-second stall';
+
+type Ctx = { page: Page; stub: Stub };
+
+type Road = {
+  name: string;
+  /** The failing request. */
+  method: string;
+  path: string;
+  /** Reaches the screen; for a load, up to the moment before it starts. */
+  reach: (c: Ctx) => Promise<void>;
+  /** Does the action (with the fault armed). */
+  act: (c: Ctx) => Promise<void>;
+  /** Title of the alert the screen shows, or 'silent' when the screen says nothing. */
+  alert: string | 'silent';
+  /** A screen's own fixed text in place of the failure's text. */
+  fixedText?: string;
+  /** After the alert is closed: no spinner left, typed text kept. */
+  after?: (c: Ctx) => Promise<void>;
+  /** The same action again, fault cleared, without reloading. */
+  retry: (c: Ctx) => Promise<void>;
+  /** The success of the action. */
+  success: (c: Ctx) => Promise<void>;
+  /** The action is one the server carries out before a cut answer: the screen's own reload shows it done, no retry. */
+  doneAfterCut?: boolean;
+  /** Faults this road runs; every one when absent. */
+  faults?: string[];
+};
+
+// ---------- shared steps ----------
+
+async function entrar(page: Page, quem: (typeof people)[keyof typeof people] = people.marina): Promise<void> {
+  await seedCachedUser(page, signedInRecord(quem));
+  await page.goto('/');
+  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+}
+
+function cartao(page: Page, nome: string): Locator {
+  return page.locator('[data-testid^="eventos-item-"]:visible').filter({ has: page.getByText(nome, { exact: true }) });
+}
+
+async function abrirEventos(page: Page): Promise<void> {
+  await visible(page, 'tab-eventos').click();
+  await expect(visible(page, 'eventos-filtro')).toBeVisible();
+}
+
+async function abrirContato(page: Page, linha = 0): Promise<Locator> {
+  await entrar(page);
+  await visible(page, 'tab-funil').click();
+  const funil = visible(page, 'screen-FunilContatos');
+  await funil.locator(`[data-testid="funil-contato-${linha}"]`).click();
+  const tela = visible(page, 'screen-FunilDetalhes');
+  await expect(tela).toBeVisible();
+  await expect(tela.getByText('Atualizando suas conversas')).toHaveCount(0);
+  await expect(tela.locator('[data-testid="detalhes-load"]')).toHaveCount(0);
+  return tela;
+}
+
+async function abrirConfiguracoes(page: Page, quem: (typeof people)[keyof typeof people] = people.marina): Promise<void> {
+  await entrar(page, quem);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'menu-configuracoes').click();
+  await expect(visible(page, 'screen-FinanceiroIndex')).toBeVisible();
+}
+
+async function confirmar(page: Page, botao: string): Promise<void> {
+  await page.getByTestId('alert').getByText(botao, { exact: true }).click();
+}
+
+const SEMINARIO = 'Seminário Rumo ao Caribe';
+
+// ---------- the roads ----------
+
+const ROADS: Road[] = [
+  {
+    name: 'sign-in',
+    method: 'GET',
+    path: 'login',
+    reach: async ({ page }) => {
+      await page.goto('/');
+      await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
+      await visible(page, 'login-email').fill(people.marina.email);
+      await visible(page, 'login-senha').fill(people.marina.password);
+    },
+    act: async ({ page }) => visible(page, 'login-button').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'login-progress')).toHaveCount(0);
+      await expect(visible(page, 'login-email')).toHaveValue(people.marina.email);
+      await expect(visible(page, 'login-senha')).toHaveValue(people.marina.password);
+      await expect(visible(page, 'screen-HomeTabs')).toHaveCount(0);
+    },
+    retry: async ({ page }) => visible(page, 'login-button').click(),
+    success: async ({ page }) => {
+      await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+      await expect(visible(page, 'header-nome')).toHaveText('Marina');
+    },
+  },
+  {
+    name: 'timeline',
+    method: 'GET',
+    path: 'timeline',
+    reach: async ({ page }) => seedCachedUser(page, signedInRecord(people.marina)),
+    act: async ({ page }) => {
+      await page.goto('/');
+      await expect(visible(page, 'screen-TimelinePage')).toBeVisible({ timeout: 15_000 });
+    },
+    // A failed load says nothing and leaves the placeholder until the next trigger.
+    alert: 'silent',
+    after: async ({ page, stub }) => {
+      await expect.poll(async () => (await stub.requests({ path: 'timeline' })).length).toBeGreaterThan(0);
+      await expect(visible(page, 'screen-TimelinePage').locator('[data-testid="list-placeholder"]')).toBeVisible();
+    },
+    // The app coming back to the front loads it again.
+    retry: async ({ page }) => {
+      await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    },
+    success: async ({ page }) => {
+      const timeline = visible(page, 'screen-TimelinePage');
+      await expect(timeline.getByText('Evento Seminário Rumo ao Caribe')).toBeVisible();
+      await expect(timeline.locator('[data-testid="list-placeholder"]')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'profile save',
+    method: 'PUT',
+    path: 'usuarios/1',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await visible(page, 'header-menu').click();
+      await visible(page, 'menu-editar-perfil').click();
+      await expect(visible(page, 'screen-EditarUser')).toBeVisible();
+      await visible(page, 'perfil-nome').fill('Marina Nova');
+    },
+    act: async ({ page }) => visible(page, 'perfil-salvar').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'perfil-load')).toHaveCount(0);
+      await expect(visible(page, 'perfil-nome')).toHaveValue('Marina Nova');
+    },
+    retry: async ({ page }) => visible(page, 'perfil-salvar').click(),
+    success: async ({ page }) => {
+      await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+      await expect(visible(page, 'header-nome')).toHaveText('Marina Nova');
+    },
+  },
+  {
+    name: 'courses list',
+    method: 'GET',
+    path: 'cursos/meus',
+    reach: async ({ page }) => entrar(page),
+    act: async ({ page }) => visible(page, 'tab-ead').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'screen-EadMeusCursos')).toBeVisible();
+      await expect(visible(page, 'curso-21')).toHaveCount(0);
+    },
+    // Marking a lesson elsewhere is no road here; the web has no pull, so coming back to the tab is the retry.
+    retry: async ({ page }) => {
+      await visible(page, 'tab-timeline').click();
+      await visible(page, 'tab-ead').click();
+    },
+    success: async ({ page }) => expect(visible(page, 'curso-21')).toBeVisible(),
+  },
+  {
+    name: 'lesson mark',
+    method: 'POST',
+    path: 'cursos/concluido/102',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await visible(page, 'tab-ead').click();
+      await visible(page, 'curso-21').click();
+      await expect(visible(page, 'screen-EadCurso')).toBeVisible();
+      await visible(page, 'aula-102').click();
+      await expect(visible(page, 'aula-concluir')).toBeVisible({ timeout: 8_000 });
+    },
+    act: async ({ page }) => {
+      await visible(page, 'aula-concluir').click();
+      await page.getByTestId('alert-button-1').click();
+    },
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'aula-carregando')).toHaveCount(0);
+      await expect(visible(page, 'screen-EadAula')).toBeVisible();
+    },
+    retry: async ({ page }) => {
+      await visible(page, 'aula-concluir').click();
+      await page.getByTestId('alert-button-1').click();
+    },
+    success: async ({ page }) => {
+      await expect(visible(page, 'screen-EadCurso')).toBeVisible();
+      await expect(visible(page, 'aula-102-concluida')).toBeVisible();
+    },
+  },
+  {
+    name: 'events list',
+    method: 'GET',
+    path: 'user/eventos',
+    reach: async ({ page }) => entrar(page),
+    act: async ({ page }) => visible(page, 'tab-eventos').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => expect(cartao(page, SEMINARIO)).toHaveCount(0),
+    // The next store change while the list is unloaded tries again.
+    retry: async ({ page }) => {
+      await visible(page, 'tab-timeline').click();
+      await abrirEventos(page);
+    },
+    success: async ({ page }) => {
+      await expect(cartao(page, SEMINARIO)).toBeVisible();
+      await expect(visible(page, 'list-placeholder')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'event detail',
+    method: 'GET',
+    path: 'eventos/11',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await abrirEventos(page);
+      await expect(cartao(page, SEMINARIO)).toBeVisible();
+    },
+    act: async ({ page }) => cartao(page, SEMINARIO).click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+      await visible(page, 'evento-voltar').click();
+      await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+    },
+    retry: async ({ page }) => cartao(page, SEMINARIO).click(),
+    success: async ({ page }) => {
+      await expect(visible(page, 'evento-nome')).toHaveText(SEMINARIO);
+      await expect(visible(page, 'detail-placeholder')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'event save',
+    method: 'PUT',
+    path: 'agentes/0/eventos/11',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await abrirEventos(page);
+      await cartao(page, SEMINARIO).click();
+      await expect(visible(page, 'evento-nome')).toHaveText(SEMINARIO);
+      await visible(page, 'evento-editar').click();
+      await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
+      await visible(page, 'editor-telefone').fill('21999998888');
+    },
+    act: async ({ page }) => visible(page, 'editor-salvar').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'editor-salvando')).toHaveCount(0);
+      await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
+      await expect(visible(page, 'editor-telefone')).toHaveValue('(21) 99999-8888');
+    },
+    retry: async ({ page }) => visible(page, 'editor-salvar').click(),
+    success: async ({ page, stub }) => {
+      await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+      const eventos = await stub.data<{ id: number; telefone?: string }[]>('eventos');
+      expect(eventos.find((e) => e.id === 11)?.telefone).toBe('(21) 99999-8888');
+    },
+  },
+  {
+    name: 'funnel list',
+    method: 'GET',
+    path: 'funil',
+    // The home loads the prospects as soon as it comes into view.
+    reach: async ({ page }) => seedCachedUser(page, signedInRecord(people.marina)),
+    act: async ({ page }) => {
+      await page.goto('/');
+      await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+    },
+    alert: 'ATENÇÃO',
+    // While the list has never loaded, opening its tab tries again.
+    retry: async ({ page }) => visible(page, 'tab-funil').click(),
+    success: async ({ page }) => {
+      await expect(visible(page, 'funil-contato-0-cell-nome')).toHaveText('Ana Beatriz Carvalho');
+      await expect(visible(page, 'screen-FunilContatos').locator('[data-testid="list-placeholder"]')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'note send',
+    method: 'POST',
+    path: 'funil/chat/1',
+    reach: async ({ page }) => {
+      await abrirContato(page);
+      await visible(page, 'detalhes-chat-campo').fill('Mandar o roteiro de Cancún');
+    },
+    act: async ({ page }) => visible(page, 'detalhes-chat-enviar').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'detalhes-load')).toHaveCount(0);
+      await expect(visible(page, 'detalhes-chat-campo')).toHaveValue('Mandar o roteiro de Cancún');
+    },
+    retry: async ({ page }) => visible(page, 'detalhes-chat-enviar').click(),
+    success: async ({ page, stub }) => {
+      await expect(visible(page, 'detalhes-chat-campo')).toHaveValue('');
+      // A cut answer came after the server kept the note: the retry may keep a second one.
+      await expect(visible(page, 'screen-FunilDetalhes').getByText('Mandar o roteiro de Cancún').first()).toBeVisible();
+      const chats = await stub.data<{ id_contato: number; descricao?: string }[]>('chats');
+      expect(chats.filter((c) => c.id_contato === 1 && c.descricao === 'Mandar o roteiro de Cancún').length).toBeGreaterThanOrEqual(1);
+    },
+  },
+  {
+    name: 'scheduling',
+    method: 'POST',
+    path: 'funil/chat/1',
+    reach: async ({ page }) => {
+      await abrirContato(page);
+      await visible(page, 'detalhes-mais').click();
+      await visible(page, 'menu-agendar-apresentacao').click();
+      await expect(visible(page, 'screen-FunilAgendamento')).toBeVisible();
+      await visible(page, 'agendamento-horario-adicionar').click();
+      await page.getByTestId('agendamento-horario-picker-input').fill('2027-01-06T19:30');
+      await page.getByTestId('agendamento-horario-picker-confirm').click();
+      await visible(page, 'agendamento-descricao').fill('Apresentação no Zoom');
+    },
+    act: async ({ page }) => visible(page, 'agendamento-salvar').click(),
+    alert: 'ATENÇÃO',
+    // The editor tells a refusal and then closes on the timeline.
+    after: async ({ page }) => {
+      await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
+      await expect(visible(page, 'screen-FunilAgendamento')).toHaveCount(0);
+    },
+    retry: async ({ page }) => {
+      await visible(page, 'detalhes-mais').click();
+      await visible(page, 'menu-agendar-apresentacao').click();
+      await visible(page, 'agendamento-horario-adicionar').click();
+      await page.getByTestId('agendamento-horario-picker-input').fill('2027-01-06T19:30');
+      await page.getByTestId('agendamento-horario-picker-confirm').click();
+      await visible(page, 'agendamento-descricao').fill('Apresentação no Zoom');
+      await visible(page, 'agendamento-salvar').click();
+    },
+    success: async ({ page }) => {
+      const tela = visible(page, 'screen-FunilDetalhes');
+      await expect(tela).toBeVisible();
+      await expect(tela.locator('[data-testid^="bolha-"][data-testid$="-descricao"]').filter({ hasText: 'Descrição: Apresentação no Zoom' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'closing',
+    method: 'POST',
+    path: 'funil/chat/1',
+    reach: async ({ page }) => {
+      await abrirContato(page);
+      await visible(page, 'detalhes-mais').click();
+      await visible(page, 'menu-realizar-fechamento').click();
+      await expect(visible(page, 'finalizar-salvar')).toBeVisible();
+      await visible(page, 'finalizar-descricao').fill('Sem orçamento este ano');
+      await visible(page, 'finalizar-resultado-reprovado').click();
+    },
+    act: async ({ page }) => {
+      await visible(page, 'finalizar-salvar').click();
+      await confirmar(page, 'Sim');
+    },
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'finalizar-load')).toHaveCount(0);
+      await expect(visible(page, 'finalizar-salvar')).toBeVisible();
+      await expect(visible(page, 'finalizar-descricao')).toHaveValue('Sem orçamento este ano');
+    },
+    retry: async ({ page }) => {
+      await visible(page, 'finalizar-salvar').click();
+      await confirmar(page, 'Sim');
+    },
+    success: async ({ page }) => {
+      await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
+      await visible(page, 'detalhes-voltar').click();
+      await expect(visible(page, 'funil-contato-0-cell-evolucao-texto')).toHaveText('rejeitado');
+    },
+  },
+  {
+    name: 'finance summary',
+    method: 'GET',
+    path: 'pagamento/resumo',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await visible(page, 'header-menu').click();
+    },
+    act: async ({ page }) => {
+      await visible(page, 'menu-configuracoes').click();
+      await expect(visible(page, 'screen-FinanceiroIndex')).toBeVisible();
+    },
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'list-placeholder')).toHaveCount(0);
+      await expect(visible(page, 'financeiro-load')).toHaveCount(0);
+      await expect(visible(page, 'conta-recebimento-cell')).toBeVisible();
+    },
+    retry: async ({ page }) => {
+      await visible(page, 'financeiro-voltar').click();
+      await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+      // The side menu may still be open behind the settings.
+      const menu = page.getByTestId('menu-configuracoes');
+      if (!(await menu.evaluate((el) => el.getBoundingClientRect().right > 0))) await visible(page, 'header-menu').click();
+      await expect(menu).toBeInViewport();
+      await menu.click();
+    },
+    success: async ({ page }) => {
+      await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 1.570,75');
+    },
+  },
+  {
+    name: 'withdrawal',
+    method: 'POST',
+    path: 'carteira/sacar',
+    reach: async ({ page }) => {
+      await abrirConfiguracoes(page);
+      await visible(page, 'carteira-digital-cell').click();
+      await expect(visible(page, 'carteira-disponivel')).toHaveText('R$ 1.250,75');
+    },
+    act: async ({ page }) => visible(page, 'carteira-sacar').click(),
+    alert: 'Ops...',
+    doneAfterCut: true,
+    after: async ({ page }) => {
+      await expect(visible(page, 'carteira-load')).toHaveCount(0);
+      await expect(visible(page, 'carteira-placeholder')).toHaveCount(0);
+      await expect(visible(page, 'carteira-sacar')).toBeVisible();
+    },
+    retry: async ({ page }) => visible(page, 'carteira-sacar').click(),
+    success: async ({ page }) => {
+      await expect(visible(page, 'carteira-disponivel')).toHaveText('R$ 0,00');
+      await expect(visible(page, 'saque-0')).toContainText('R$ 1.250,75');
+    },
+  },
+];
+
+// ---------- the cases ----------
+
+async function fecharAlerta(page: Page, titulo: string, texto: string): Promise<void> {
+  const alert = page.getByTestId('alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByTestId('alert-title')).toHaveText(titulo);
+  await expect(alert.getByTestId('alert-message')).toHaveText(texto);
+  await alert.getByTestId('alert-button-0').click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('server and network faults', () => {
+  for (const road of ROADS) {
+    test.describe(road.name, () => {
+      for (const fault of FAULTS) {
+        if (road.faults && !road.faults.includes(fault.name)) continue;
+        test(`${road.name}: ${fault.name}`, async ({ page, stub }) => {
+          // The stall alone waits ten seconds for its answer before the action can end.
+          if (fault.name === STALL) test.setTimeout(60_000);
+          const errors: Error[] = [];
+          page.on('pageerror', (e) => errors.push(e));
+          const ctx = { page, stub };
+
+          await road.reach(ctx);
+          // A server that is down stays down for a few tries: a browser repeats a request whose connection dropped.
+          await stub.fail({ method: road.method, path: road.path, times: fault.name === STALL ? 1 : 10, ...fault.spec });
+          await road.act(ctx);
+
+          if (fault.text === null) {
+            // The late answer is the real one: the action ends as a success, with nothing said meanwhile.
+            await page.waitForTimeout(10_500);
+            await expect(page.getByTestId('alert')).toHaveCount(0);
+            await road.success(ctx);
+          } else {
+            if (road.alert === 'silent') {
+              await road.after?.(ctx);
+              await page.waitForTimeout(300);
+              await expect(page.getByTestId('alert')).toHaveCount(0);
+            } else {
+              await fecharAlerta(page, road.alert, road.fixedText ?? fault.text);
+              await road.after?.(ctx);
+            }
+            await stub.clearFails();
+            if (!(road.doneAfterCut && fault.spec.cut)) await road.retry(ctx);
+            await road.success(ctx);
+          }
+          await expect(page.getByTestId('alert')).toHaveCount(0);
+          expect(errors.map((e) => e.message)).toEqual([]);
+        });
+      }
+    });
+  }
+});
