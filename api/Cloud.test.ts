@@ -1,5 +1,6 @@
 import { config } from '../app/config';
 import { Cloud, buildQuery } from './Cloud';
+import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage } from './errors';
 import { flush, mockFetch, sent, type Answer } from './testing';
 
 describe('GET query', () => {
@@ -102,7 +103,7 @@ describe('answers: exactly one callback with (data, error)', () => {
     expect(cb).toHaveBeenCalledTimes(1);
     const [data, error] = cb.mock.calls[0];
     expect(data).toBeNull();
-    expect(error).toEqual({ name: 'TypeError', message: 'Network request failed' });
+    expect(error).toEqual({ name: 'TypeError', message: 'Network request failed', semResposta: true });
     expect(error.msg).toBeUndefined();
   });
 
@@ -115,6 +116,20 @@ describe('answers: exactly one callback with (data, error)', () => {
     await flush();
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb.mock.calls[0][1]).toMatchObject({ message: 'bad url' });
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal with its message', { status: 400, body: '{"msg":"Senha inválida"}' }, 'Senha inválida'],
+    ['a server error without msg', { status: 500, body: '{}' }, UNEXPLAINED_FAILURE_TEXT],
+    ['a server error with a blank msg', { status: 500, body: '{"msg":" "}' }, UNEXPLAINED_FAILURE_TEXT],
+    ['a server error whose JSON is not a record', { status: 500, body: '[]' }, UNEXPLAINED_FAILURE_TEXT],
+    ['no answer at all', new TypeError('Network request failed'), CONNECTION_FAILURE_TEXT],
+  ])('the user reads, after %s: the right text', async (_name, answer, text) => {
+    mockFetch(answer);
+    const cb = jest.fn();
+    Cloud.get('x', {}, cb);
+    await flush();
+    expect(errorMessage(cb.mock.calls[0][1])).toBe(text);
   });
 
   it('a callback that throws is not called a second time', async () => {

@@ -59,10 +59,10 @@ function headers(): Record<string, string> {
   };
 }
 
-/** A transport failure as a record: it carries no `msg`, so screens show their own text. */
+/** A transport failure as a record: it carries no `msg`, and says that no answer arrived. */
 function transportError(reason: unknown): ApiError {
-  if (reason instanceof Error) return { name: reason.name, message: reason.message };
-  return { message: String(reason) };
+  if (reason instanceof Error) return { name: reason.name, message: reason.message, semResposta: true };
+  return { message: String(reason), semResposta: true };
 }
 
 type Outcome = [unknown, ApiError | null];

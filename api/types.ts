@@ -7,6 +7,8 @@
 export type ApiError = {
   msg?: string;
   sem_recebedor?: boolean;
+  /** Set by the client when no answer arrived at all (no connection, host not found). */
+  semResposta?: true;
   [key: string]: unknown;
 };
 
@@ -176,7 +178,8 @@ export type EventRecord = {
   privado?: boolean;
   /** Lowest network level allowed, 0 to 8. */
   permissao?: number;
-  capacidade?: number;
+  /** null when the typed text held no number. */
+  capacidade?: number | null;
   horario?: string;
   repetir?: boolean;
   local?: EventAddress;
@@ -534,6 +537,13 @@ export type BankCodeRecord = {
   mascara_conta?: string;
   digito_agencia?: boolean;
   digito_conta?: boolean;
+  [key: string]: unknown;
+};
+
+/** A rule or fee of the wallet, as handed to the rules screen. */
+export type FeeRuleRecord = {
+  nome?: string;
+  descricao?: string;
   [key: string]: unknown;
 };
 

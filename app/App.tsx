@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { Cloud } from '../api/Cloud';
 import { canSignIn, loadUser } from '../api/session';
 import { ImageUpload, InitApp, View } from '../kit';
+import { documentTitle, linking } from './linking';
 import { AppNavigator } from './Navigator';
 import { appScreenProps, ScreenPropsContext, type ScreenProps } from './screen';
 import { Splash } from './Splash';
@@ -58,8 +59,7 @@ export function Root({ screenProps = appScreenProps, ...props }: RootProps): Rea
           <View style={styles.fill}>
             <Provider store={store}>
               <ScreenPropsContext.Provider value={screenProps}>
-                {/* No linking config: parameters carry functions and records that cannot live in a URL. */}
-                <NavigationContainer>
+                <NavigationContainer linking={linking} documentTitle={documentTitle}>
                   <AppNavigator />
                 </NavigationContainer>
               </ScreenPropsContext.Provider>

@@ -1,18 +1,41 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import ControleEvento from '../events/ControleEvento';
+import EditarPermissoes from '../events/EditarPermissoes';
+import EventoCriar from '../events/EventoCriar';
+import EventosAddEndereco from '../events/EventosAddEndereco';
+import Relatorios from '../events/Relatorios';
+import RelatoriosParticipantes from '../events/RelatoriosParticipantes';
+import UserBuscar from '../events/UserBuscar';
 import EadAula from '../courses/EadAula';
 import EadCurso from '../courses/EadCurso';
+import EventoDetalhes from '../events/EventoDetalhes';
+import EventoPesquisa from '../events/EventoPesquisa';
+import MeusEventos from '../events/MeusEventos';
+import AtivacaoAddConta from '../finance/AtivacaoAddConta';
+import CarteiraRegras from '../finance/CarteiraRegras';
+import FinanceiroCarteira from '../finance/FinanceiroCarteira';
+import FinanceiroIndex from '../finance/FinanceiroIndex';
+import PagamentoMensal from '../finance/PagamentoMensal';
 import EditarUser from '../home/EditarUser';
+import FunilAgendamento from '../funnel/FunilAgendamento';
+import FunilDetalhes from '../funnel/FunilDetalhes';
+import FunilFinalizar from '../funnel/FunilFinalizar';
+import PerfilContato from '../funnel/PerfilContato';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
 import UserSite from '../home/UserSite';
+import ControleQrCode from '../tickets/ControleQrCode';
 import EventoIngressoCriar from '../tickets/EventoIngressoCriar';
 import EventoIngressoPagar from '../tickets/EventoIngressoPagar';
+import EventosDetalhesIngresso from '../tickets/EventosDetalhesIngresso';
 import IngressosList from '../tickets/IngressosList';
 import PagamentoAddCartao from '../tickets/PagamentoAddCartao';
 import PagamentoCartoes from '../tickets/PagamentoCartoes';
+import PesquisarIngressos from '../tickets/PesquisarIngressos';
 import ProdutoresList from '../tickets/ProdutoresList';
+import UserMeusIngressos from '../tickets/UserMeusIngressos';
 import { makePlaceholder } from './placeholders';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
@@ -27,6 +50,21 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserSite,
   Relatorio,
   RelatorioNivel: Relatorio,
+  EventoDetalhes,
+  EventoPesquisa,
+  MeusEventos,
+  EventoCriar,
+  EventosAddEndereco,
+  UserBuscar,
+  EditarPermissoes,
+  ControleEvento,
+  Relatorios,
+  RelatoriosParticipantes,
+  FinanceiroIndex,
+  AtivacaoAddConta,
+  FinanceiroCarteira,
+  CarteiraRegras,
+  PagamentoMensal,
   EadCurso,
   EadAula,
   EventoIngressoCriar,
@@ -35,6 +73,14 @@ export const screens: Record<RouteName, React.ComponentType> = {
   PagamentoAddCartao,
   PagamentoCartoes,
   ProdutoresList,
+  EventosDetalhesIngresso,
+  UserMeusIngressos,
+  ControleQrCode,
+  PesquisarIngressos,
+  FunilDetalhes,
+  FunilAgendamento,
+  FunilFinalizar,
+  PerfilContato,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */

@@ -4,6 +4,7 @@ import type {
   EventAddress,
   EventLinkRecord,
   EventRecord,
+  FeeRuleRecord,
   FunnelChatRecord,
   FunnelContactRecord,
   LessonRecord,
@@ -22,8 +23,8 @@ export type OpenerParams = {
   oldState?: Record<string, unknown>;
 };
 
-/** A fee rule of the wallet (shown as the server sends it). */
-export type FeeRule = Record<string, unknown>;
+/** A fee rule of the wallet. */
+export type FeeRule = FeeRuleRecord;
 
 // A route whose parameters are all optional may also be opened with none.
 type Opt<P> = (P & OpenerParams) | undefined;
@@ -88,7 +89,11 @@ export type RootStackParamList = {
   PagamentoAddCartao: Opt<{ onChange?: (cartao: CardRecord) => void }>;
   EditarPermissoes: Req<{ aluno: EventLinkRecord; evento: EventRecord; callbackTime?: () => void; alunos?: EventLinkRecord[] }>;
   PagamentoMensal: Opt<{ ingresso?: TicketLotRecord | TicketRecord }>;
-  PesquisarIngressos: Opt<{ pesquisar?: string }>;
+  PesquisarIngressos: Opt<{
+    pesquisar?: string;
+    oldState?: { evento?: EventRecord } & Record<string, unknown>;
+    onChange?: (value?: unknown) => void;
+  }>;
   MeusEventos: Opt<{ onChange?: (evento: EventRecord) => void }>;
 };
 

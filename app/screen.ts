@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useReducer, useRef } from 'react';
+import { createContext, useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { actions, type Actions } from '../state/actions';
 import { store as appStore } from '../state/store';
 import type { AppStore, StoreState } from '../state/types';
@@ -86,6 +86,9 @@ export function useScreen<R extends keyof RootStackParamList>(): ScreenProps & {
   const props = useScreenProps();
   const navigation = useNavigation<ScreenNavigation<R>>();
   const route = useRoute<RouteProp<RootStackParamList, R>>();
-  const params = (route.params ?? {}) as RouteParams<R>;
+  // one value for the screen's life: a fresh {} per render would re-run every
+  // effect that depends on the parameters
+  const [none] = useState({});
+  const params = (route.params ?? none) as RouteParams<R>;
   return { ...props, navigation, params };
 }

@@ -20,6 +20,10 @@ jest.mock('./TimelinePage', () => {
   }
   return { __esModule: true, default: TimelinePage };
 });
+jest.mock('../events/EventosPage', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="tab-page-eventos" /> };
+});
 jest.mock('../courses/EadMeusCursos', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="tab-page-ead" /> };

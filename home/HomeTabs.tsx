@@ -7,7 +7,7 @@ import HomeHeader from './HomeHeader';
 import MenuLeft from './MenuLeft';
 import FunilContatos from '../funnel/FunilContatos';
 import EadMeusCursos from '../courses/EadMeusCursos';
-import { EventosPage } from './TabPlaceholder';
+import EventosPage from '../events/EventosPage';
 import TimelinePage from './TimelinePage';
 import Contador from './Contador';
 

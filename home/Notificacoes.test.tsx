@@ -60,6 +60,9 @@ it('marks unread rows, opens only rows with a link, and calls nothing back when 
   expect(web).toHaveBeenCalledWith('https://ex.example/e');
   act(() => resets[0]({}, null));
   expect(getContador).not.toHaveBeenCalled();
+  // the answers re-rendered the screen: without parameters it still loaded once
+  expect(lists).toHaveLength(1);
+  expect(resets).toHaveLength(1);
 });
 
 it('failures alert with the server message; a failed mark-as-read calls nothing back', () => {

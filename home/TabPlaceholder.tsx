@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text, View } from '../kit';
 
 // Stand-ins for tab pages that are built later; each shows its tab's title.
-function placeholder(key: string, title: string): React.ComponentType<Record<string, unknown>> {
+export function placeholder(key: string, title: string): React.ComponentType<Record<string, unknown>> {
   function TabPage(): React.ReactElement {
     return (
       <View style={styles.page} testID={`tab-page-${key}`}>
@@ -14,8 +14,6 @@ function placeholder(key: string, title: string): React.ComponentType<Record<str
   TabPage.displayName = `TabPlaceholder(${key})`;
   return TabPage;
 }
-
-export const EventosPage = placeholder('eventos', 'Eventos');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import type { AlertButton } from '../platform/alert';
 import type { PickOptions, PickResult, PickSource } from '../platform/imagePicker';
-import { CONNECTION_FAILURE_TEXT } from '../api/errors';
+import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../api/errors';
 import { ImageUpload } from './ImageUpload';
 import { NO_HOST_TEXT } from './upload';
 
@@ -92,8 +92,8 @@ it('hands on a 200 reply without url_img', async () => {
 
 it.each([
   ['a refusal with a message', () => answer(400, { msg: 'Imagem grande demais' }), 'Imagem grande demais'],
-  ['an answer that is not JSON', () => answer(502, new SyntaxError('bad json')), CONNECTION_FAILURE_TEXT],
-  ['a 200 answer that is not JSON', () => answer(200, new SyntaxError('bad json')), CONNECTION_FAILURE_TEXT],
+  ['an answer that is not JSON', () => answer(502, new SyntaxError('bad json')), UNEXPLAINED_FAILURE_TEXT],
+  ['a 200 answer that is not JSON', () => answer(200, new SyntaxError('bad json')), UNEXPLAINED_FAILURE_TEXT],
   ['no connection', () => Promise.reject(new TypeError('Network request failed')), CONNECTION_FAILURE_TEXT],
 ])('after %s it says why, keeps the picture and leaves busy', async (_name, reply, text) => {
   fetchMock.mockImplementation(reply);

@@ -14,6 +14,9 @@ import { cortarTexto, Text } from './Text';
 import { TitleBar } from './TitleBar';
 import { shadowFor } from './View';
 
+// the jest set-up replaces it for screen tests
+jest.unmock('./RefreshControl');
+
 it.each([
   ['abcdefghijk', 10, 'abcdefghijk'],
   ['abcdefghijkl', 10, 'abcdefghij...'],

@@ -77,7 +77,7 @@ export async function enviarFoto(data: string, onResposta?: RespostaMapper): Pro
     if (res.status === 200 && record) result = record as ImageUploadReply;
     else error = (record as ApiError | null) ?? { status: res.status };
   } catch {
-    error = {};
+    error = { semResposta: true };
   }
   const mapped = onResposta ? onResposta(result, error) : { result };
   const finalResult = mapped?.result ?? null;

@@ -18,6 +18,7 @@ export function DateTimePicker(props: DateTimePickerProps): React.ReactElement {
       confirmTextIOS="Confirmar"
       cancelTextIOS="Cancelar"
       display={androidDisplay(props.mode, props.display)}
+      isDarkModeEnabled={props.darkMode}
       testID={props.testID}
     />
   );

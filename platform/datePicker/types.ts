@@ -12,6 +12,8 @@ export type DateTimePickerProps = {
   is24Hour?: boolean;
   /** How Android draws dates ("calendar", "spinner", "default"). */
   display?: string;
+  /** iOS draws the picker dark when true. */
+  darkMode?: boolean;
   testID?: string;
 };
 

@@ -1,0 +1,162 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { alertError, AppStyles, Content, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity } from '../kit';
+import { useMounted, useScreen, useStoreListener } from '../app/screen';
+import { EventoService } from '../api';
+import type { EventRecord } from '../api/types';
+import EventoCard from './EventoCard';
+import { FiltroLocalizacao, useLocalizacao } from './FiltroLocalizacao';
+import { listaEventos } from './eventoTextos';
+
+/** Any event, by name or city, or by the state and city of the location filter. */
+export default function EventoPesquisa(): React.ReactElement {
+  const { store, navigation, params } = useScreen<'EventoPesquisa'>();
+  const getProps = () => params ?? {};
+  const vivo = useMounted();
+  const filtro = useLocalizacao();
+  const { getEstados, getCidades } = filtro;
+  const inicial = getProps().pesquisar ?? '';
+  const [nome, setNome] = useState(inicial);
+  const pesquisaRef = useRef(inicial);
+  const [load, setLoad] = useState(true);
+  const [tentou, setTentou] = useState(false);
+  const [eventos, setEventos] = useState<EventRecord[]>([]);
+  const [local] = useState(() => ({ estado: store.getState().estado ?? '', cidade: store.getState().cidade ?? '' }));
+  const copia = useRef({ ...local });
+  const [estado, setEstado] = useState(local.estado);
+  const [cidade, setCidade] = useState(local.cidade);
+  // Answers may come back out of order: only the newest request's answer is shown.
+  const ultima = useRef(0);
+
+  const pesquisar = (texto?: string) => {
+    const busca = texto ?? pesquisaRef.current;
+    const minha = ++ultima.current;
+    const { latitude, longitude } = store.getState().localizacao ?? {};
+    EventoService.pesquisar({ nome: busca, latitude, longitude }, (data, error) => {
+      if (!vivo.current || minha !== ultima.current) return;
+      setEventos(error ? [] : listaEventos(data));
+      setLoad(false);
+      setTentou(true);
+    });
+  };
+
+  const getPorCidade = (nomeCidade: string) => {
+    const minha = ++ultima.current;
+    EventoService.getPorCidade({ cidade: nomeCidade }, (data, error) => {
+      if (!vivo.current) return;
+      if (error) {
+        alertError(error, 'ATENÇÃO');
+        return;
+      }
+      if (minha === ultima.current) setEventos(listaEventos(data));
+    });
+  };
+
+  useStoreListener((s) => {
+    const c = copia.current;
+    const novoEstado = s.estado ?? '';
+    const novaCidade = s.cidade ?? '';
+    if (novoEstado !== c.estado) {
+      c.estado = novoEstado;
+      setEstado(novoEstado);
+      setLoad(true);
+      getCidades(novoEstado, () => setLoad(false));
+    }
+    if (novaCidade !== c.cidade) {
+      c.cidade = novaCidade;
+      setCidade(novaCidade);
+      if (novaCidade !== '') getPorCidade(novaCidade);
+      else pesquisar();
+    }
+  });
+
+  useEffect(() => {
+    pesquisar(inicial);
+    getEstados();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
+  }, []);
+
+  const digitar = (texto: string) => {
+    setNome(texto);
+    pesquisaRef.current = texto;
+    pesquisar(texto);
+  };
+
+  const limpar = () => {
+    // An answer still on its way belongs to the text just cleared.
+    ultima.current += 1;
+    setNome('');
+    setLoad(false);
+    setTentou(false);
+  };
+
+  const puxar = () => {
+    setLoad(true);
+    pesquisar();
+  };
+
+  const abrir = (evento: EventRecord) => navigation.navigate('EventoDetalhes', { evento });
+
+  return (
+    <Content style={styles.tela} testID="screen-EventoPesquisa">
+      <TitleBar style={[AppStyles.title_bar, styles.barra]}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="pesquisa-voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
+        </TouchableOpacity>
+        <View style={styles.busca}>
+          <TextInput
+            inputNative
+            autoFocus
+            value={nome}
+            onChange={digitar}
+            placeholder="Digite um nome ou cidade..."
+            placeholderTextColor="rgba(255,255,255,0.7)"
+            style={styles.campo}
+            testID="pesquisa-campo"
+          />
+          {nome !== '' ? (
+            <TouchableOpacity onPress={limpar} style={styles.limpar} testID="pesquisa-limpar">
+              <Icon name="close" style={AppStyles.title_icon} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => filtro.setModalVisible(true)} testID="pesquisa-filtro">
+          <Icon name="map-marker" style={AppStyles.title_icon} />
+        </TouchableOpacity>
+      </TitleBar>
+      {tentou && !load && eventos.length === 0 ? (
+        <Text style={styles.nada} testID="pesquisa-nada">
+          Ops.. não encontramos eventos...
+        </Text>
+      ) : null}
+      <FlatList
+        style={styles.lista}
+        data={eventos}
+        keyExtractor={(_item, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
+        ItemSeparatorComponent={Separador}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity onPress={() => abrir(item)} testID={`pesquisa-item-${index}`}>
+            <EventoCard evento={item} pesquisa testID={`pesquisa-card-${index}`} />
+          </TouchableOpacity>
+        )}
+      />
+      <FiltroLocalizacao {...filtro} estado={estado} cidade={cidade} />
+    </Content>
+  );
+}
+
+function Separador(): React.ReactElement {
+  return <View style={styles.separador} />;
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  barra: { height: 60, backgroundColor: '#42a498' },
+  busca: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 20, paddingHorizontal: 12, height: 38 },
+  campo: { flex: 1, color: '#fff', fontSize: 15 },
+  limpar: { paddingLeft: 6 },
+  nada: { color: 'grey', textAlign: 'center', margin: 20 },
+  lista: { flex: 1 },
+  separador: { height: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import EventosAddEndereco from './EventosAddEndereco';
+import { Cloud, PagamentoService } from '../api';
+import type { ApiCallback, ApiError, CepAddressRecord, EventAddress, GeocodeResult } from '../api/types';
+import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('../home/accountTestUtils').nav,
+  useRoute: () => require('../home/accountTestUtils').route,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let ceps: [string, ApiCallback<CepAddressRecord>][];
+let geos: [string, (r: GeocodeResult | null, e: ApiError | null) => void][];
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  mockNavigation();
+  ceps = [];
+  geos = [];
+  alert = spyAlert();
+  jest.spyOn(PagamentoService, 'buscarCep').mockImplementation((cep, cb) => void ceps.push([cep, cb!]));
+  jest.spyOn(Cloud, 'enderocoGeoLocalizacao').mockImplementation((t, cb) => void geos.push([t ?? '', cb!]));
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('a complete CEP is looked up at once; a lookup without street or neighbourhood asks for both', () => {
+  const onChange = jest.fn();
+  route.params = { onChange };
+  renderWithStore(<EventosAddEndereco />);
+  fireEvent.changeText(screen.getByTestId('endereco-cep'), '9567000');
+  expect(ceps).toHaveLength(0);
+  expect(screen.getByText('Add seu CEP')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('endereco-cep'), '95670000');
+  expect(ceps[0][0]).toBe('95670-000');
+  expect(screen.getByText('Pesquisando')).toBeTruthy();
+  act(() => ceps[0][1]({ city: 'Gramado', state: 'RS' }, null));
+  expect(geos[0][0]).toBe(', Gramado - RS');
+  act(() => geos[0][1]({ lat: -29.37, long: -50.87 }, null));
+  expect(screen.getByText('CEP válido, , Gramado - RS')).toBeTruthy();
+  for (const id of ['endereco-numero', 'endereco-bairro', 'endereco-rua', 'endereco-complemento']) expect(screen.getByTestId(id)).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('endereco-continuar'));
+  expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Ops...', 'Adicione sua bairro...']);
+  fireEvent.changeText(screen.getByTestId('endereco-bairro'), 'Planalto');
+  fireEvent.changeText(screen.getByTestId('endereco-rua'), 'Rua das Hortênsias');
+  fireEvent.changeText(screen.getByTestId('endereco-numero'), '45');
+  fireEvent.press(screen.getByTestId('endereco-continuar'));
+  expect(onChange).toHaveBeenCalledWith(
+    expect.objectContaining({ endereco: 'Rua das Hortênsias,  N.45, Planalto, Gramado - RS', endereco_sem_numero: ', Gramado - RS', latitude: -29.37, longitude: -50.87 }),
+  );
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('opening on an address with a CEP looks it up; a failed geocoding leaves the position unknown; back keeps the lookup in the record', () => {
+  const local: EventAddress = { cep: '01310-100', rua: 'Rua Velha', numero: '9', endereco: 'Rua Velha,  N.9, Centro, Campinas - SP', latitude: -22.9, longitude: -47.06 };
+  route.params = { value: local };
+  renderWithStore(<EventosAddEndereco />);
+  expect(ceps[0][0]).toBe('01310-100');
+  expect(screen.queryByTestId('endereco-numero')).toBeNull();
+  act(() => ceps[0][1]({ city: 'São Paulo', state: 'SP', street: 'Avenida Paulista', neighborhood: 'Bela Vista' }, null));
+  act(() => geos[0][1](null, { msg: 'offline' }));
+  expect(local).toEqual(expect.objectContaining({ latitude: 0, longitude: 0, rua: 'Avenida Paulista', endereco: 'Avenida Paulista, São Paulo - SP' }));
+  expect(screen.queryByTestId('endereco-rua')).toBeNull();
+  expect(screen.queryByTestId('endereco-bairro')).toBeNull();
+  fireEvent.press(screen.getByTestId('endereco-voltar'));
+  expect(nav.goBack).toHaveBeenCalled();
+});
+
+it('an unknown CEP is refused and nothing is geocoded', () => {
+  route.params = {};
+  renderWithStore(<EventosAddEndereco />);
+  fireEvent.changeText(screen.getByTestId('endereco-cep'), '00000000');
+  expect(screen.getByTestId('endereco-consultando')).toBeTruthy();
+  act(() => ceps[0][1]({ cep: '00000-000' }, null));
+  expect(geos).toHaveLength(0);
+  expect(screen.getByText('CEP inválido, verifique os dados informados...')).toBeTruthy();
+  expect(screen.queryByTestId('endereco-numero')).toBeNull();
+});

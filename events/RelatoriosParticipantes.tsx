@@ -1,0 +1,94 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { AppStyles, Content, Icon, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { useMounted, useScreen } from '../app/screen';
+import { EventoService } from '../api';
+import type { ParticipantReportRow } from '../api/types';
+
+const primeiro = (...valores: (string | undefined)[]): string | undefined => valores.find((v) => v !== undefined && v !== null && v !== '');
+
+/** The photo, name and phone a row shows: each the first filled in of contact, consultant, buyer. */
+export function escolherValores(row: ParticipantReportRow): { foto?: string; nome?: string; telefone?: string } {
+  return {
+    foto: primeiro(row.foto_contato, row.foto_consultor, row.foto_comprador),
+    nome: primeiro(row.nome_contato, row.nome_consultor, row.nome_comprador),
+    telefone: primeiro(row.telefone_contato, row.telefone_consultor, row.telefone_comprador),
+  };
+}
+
+/** "RELATÓRIO DE PARTICIPANTES": who holds a ticket for the event, and how to reach them. */
+export default function RelatoriosParticipantes(): React.ReactElement {
+  const { navigation, params } = useScreen<'RelatoriosParticipantes'>();
+  const vivo = useMounted();
+  const [evento] = useState(params.evento);
+  // The first load starts at mount.
+  const [load, setLoad] = useState(true);
+  const [lista, setLista] = useState<ParticipantReportRow[]>([]);
+
+  const carregarDados = useCallback(() => {
+    EventoService.buscarParticipantes({ id_evento: evento?.id }, (data, error) => {
+      if (!vivo.current) return;
+      setLoad(false);
+      if (error) {
+        alertError(error);
+        return;
+      }
+      setLista(Array.isArray(data) ? data : []);
+    });
+  }, [evento, vivo]);
+
+  useEffect(() => {
+    carregarDados();
+  }, [carregarDados]);
+
+  const puxar = () => {
+    setLoad(true);
+    carregarDados();
+  };
+
+  return (
+    <Content style={styles.tela} testID="screen-RelatoriosParticipantes">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="participantes-voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={AppStyles.title_bar_text}>RELATÓRIO DE PARTICIPANTES</Text>
+      </TitleBar>
+      <FlatList
+        style={styles.lista}
+        data={lista}
+        keyExtractor={(_item, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
+        ItemSeparatorComponent={() => <View style={styles.separador} />}
+        ListEmptyComponent={
+          <Text style={styles.vazio} testID="participantes-vazio">
+            Não há participantes confirmados!
+          </Text>
+        }
+        renderItem={({ item, index }) => {
+          const v = escolherValores(item);
+          return (
+            <View style={styles.card} testID={`participante-${index}`}>
+              {v.foto ? <Image source={{ uri: v.foto }} resizeMode="cover" style={styles.foto} testID={`participante-${index}-foto`} /> : null}
+              <View style={styles.coluna}>
+                {v.nome ? <Text style={styles.texto}>{'Nome: ' + v.nome}</Text> : null}
+                {v.telefone ? <Text style={styles.texto}>{'Telefone: ' + v.telefone}</Text> : null}
+              </View>
+            </View>
+          );
+        }}
+      />
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  lista: { flex: 1 },
+  separador: { height: 1, backgroundColor: '#fff' },
+  vazio: { color: '#999', textAlign: 'center', margin: 20 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 5, padding: 10, margin: 10 },
+  foto: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  coluna: { flex: 1 },
+  texto: { color: '#000', fontSize: 14 },
+});

@@ -1,0 +1,97 @@
+import type { EventRecord } from '../api/types';
+import { emSaoPaulo } from '../home/accountTestUtils';
+import {
+  eventoParaEnvio,
+  lerCapacidade,
+  listaAtualizada,
+  novoEvento,
+  prepararEvento,
+  setNiveis,
+  switchesPrivacidade,
+  validarEvento,
+} from './eventoRegras';
+
+describe('save checks, first failing one wins', () => {
+  it.each<[string, EventRecord, string | null]>([
+    ['nothing filled in asks for the date first', {}, 'Adicione um horário para o evento'],
+    ['a date without place', { horario: '2027-05-10T23:00:00.000Z' }, 'Adicione um endereço'],
+    ['an address record without display text', { horario: '2027-05-10T23:00:00.000Z', local: { cep: '01310-100', cidade: 'São Paulo' } }, 'Adicione um endereço'],
+    ['date and address', { horario: '2027-05-10T23:00:00.000Z', local: { endereco: 'Avenida Paulista, São Paulo - SP' } }, null],
+  ])('%s', (_name, evento, msg) => {
+    expect(validarEvento(evento)).toBe(msg);
+  });
+});
+
+(emSaoPaulo ? describe : describe.skip)('time sent', () => {
+  it('a pick of 20:00 in Brasília is held as 23:00 UTC and sent as 20:00 UTC, without touching the record', () => {
+    const evento: EventRecord = { id: 4, horario: new Date(2027, 4, 10, 20, 0).toISOString() };
+    expect(evento.horario).toBe('2027-05-10T23:00:00.000Z');
+    const enviado = eventoParaEnvio(evento);
+    expect(enviado.horario).toBe('2027-05-10T20:00:00.000Z');
+    expect(evento.horario).toBe('2027-05-10T23:00:00.000Z');
+    expect(eventoParaEnvio(evento).horario).toBe(enviado.horario);
+  });
+
+  it('a time the server answered without a zone reads as local time', () => {
+    expect(eventoParaEnvio({ horario: '2027-05-10T20:00:00.000' }).horario).toBe('2027-05-10T20:00:00.000Z');
+  });
+});
+
+describe('type rules', () => {
+  const run = (evento: EventRecord, aplicado: boolean, tipos: string[]) => {
+    let flag = aplicado;
+    for (const t of tipos) {
+      evento.tipo = t;
+      flag = setNiveis(evento, flag);
+    }
+    return { evento, flag };
+  };
+
+  it.each<[string, EventRecord, boolean, string[], Partial<EventRecord>, boolean]>([
+    ['a private event chosen as seminar turns public at level "Todos"', { privacidade: 2 }, false, ['SEMINÁRIO'], { privacidade: 1, permissao: 0 }, true],
+    ['a seminar opened with its level keeps it on a new choice', { privacidade: 3, permissao: 3 }, true, ['SEMINÁRIO'], { privacidade: 3, permissao: 3 }, true],
+    ['choosing seminar again after another type resets the level', { permissao: 5 }, true, ['OPEN', 'SEMINÁRIO'], { permissao: 0 }, true],
+    ['a house meeting turns private and drops the level', { privacidade: 1, permissao: 4 }, true, ['CASEIRA'], { privacidade: 2 }, false],
+    ['an open keeps privacy and drops the level', { privacidade: 2, permissao: 4 }, true, ['OPEN'], { privacidade: 2 }, false],
+    ['an unknown type is treated like an open', { privacidade: 1, permissao: 4 }, true, ['TREINAMENTO'], { privacidade: 1 }, false],
+  ])('%s', (_name, evento, aplicado, tipos, esperado, flag) => {
+    const out = run(evento, aplicado, tipos);
+    expect(out.flag).toBe(flag);
+    expect(out.evento).toEqual(expect.objectContaining(esperado));
+    if (!('permissao' in esperado)) expect('permissao' in out.evento).toBe(false);
+  });
+
+  it.each<[string | undefined, string[], number[]]>([
+    ['SEMINÁRIO', ['publico', 'rede'], [3, 1]],
+    ['OPEN', ['publico', 'rede'], [3, 1]],
+    ['CASEIRA', ['privado', 'rede'], [3, 2]],
+    [undefined, ['publico', 'privado', 'rede'], [2, 1, 1]],
+  ])('switches of %s and what turning each off sets', (tipo, chaves, desligados) => {
+    const sws = switchesPrivacidade(tipo);
+    expect(sws.map((s) => s.chave)).toEqual(chaves);
+    expect(sws.map((s) => s.desligado)).toEqual(desligados);
+  });
+});
+
+it('a new event is public with privado set; an existing false privado stays', () => {
+  expect(prepararEvento(novoEvento(7))).toEqual({ id_user: 7, horarios: [], tipos: [], privacidade: 1, privado: true });
+  expect(prepararEvento({ id: 1, privado: false }).privado).toBe(false);
+  expect(prepararEvento({ id: 1, privado: null as unknown as boolean }).privado).toBe(true);
+});
+
+it.each([
+  ['120 pessoas', 120],
+  ['', null],
+  ['muitas', null],
+])('capacity typed as %p is held as %p', (texto, valor) => {
+  expect(lerCapacidade(texto)).toBe(valor);
+});
+
+it('the events list puts a created event first, and an edited one first with no older copy', () => {
+  const lista: EventRecord[] = [{ id: 1 }, { id: 2, nome: 'velho' }, { id: 3 }, { id: 2, nome: 'duplicado' }];
+  expect(listaAtualizada(lista, { id: 9 }, true).map((e) => e.id)).toEqual([9, 1, 2, 3, 2]);
+  const editado = { id: 2, nome: 'novo' };
+  const out = listaAtualizada(lista, editado, false);
+  expect(out[0]).toBe(editado);
+  expect(out.filter((e) => e.id === 2)).toHaveLength(1);
+});

@@ -1,0 +1,19 @@
+import { installConsoleGuard, takeConsoleFaults } from './console';
+
+installConsoleGuard();
+
+beforeEach(() => {
+  installConsoleGuard();
+});
+
+// Errors from module loading are charged to the file's first test, the rest to the test that printed them.
+afterEach(() => {
+  const faults = takeConsoleFaults();
+  if (faults) throw new Error(faults);
+});
+
+// Printed after the last test ended (a late timer or answer).
+afterAll(() => {
+  const faults = takeConsoleFaults();
+  if (faults) throw new Error(faults);
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EventoService } from '../api';
+import { mockFetch, sent } from '../api/testing';
+import type { ApiCallback, TicketRecord } from '../api/types';
+import type { QrScannerProps } from '../platform/camera';
+import ControleQrCode from './ControleQrCode';
+import { nav, renderWithStore, resetNavigation, route, spyAlerts } from './testUtils';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('./testUtils').nav,
+  useRoute: () => require('./testUtils').route,
+}));
+jest.mock('../platform/camera', () => ({
+  QrScanner: (props: QrScannerProps) => {
+    require('./ControleQrCode.test').camera.props = props;
+    const { View } = require('react-native');
+    return <View testID={props.testID} />;
+  },
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const camera: { props: QrScannerProps | null } = { props: null };
+
+function ler(texto: string) {
+  act(() => camera.props!.onScanned({ data: texto }));
+}
+
+let tela: { codigo: string; cb: ApiCallback<TicketRecord> }[];
+let leitor: { codigo: string; cb: ApiCallback<TicketRecord> }[];
+const ticket: TicketRecord = { id: 502, codigo: 'Cx9mP4wL', valor: 80, situacao: 'pending' };
+const evento = { id: 11, id_user: 99, fin: true };
+
+beforeEach(() => {
+  resetNavigation();
+  camera.props = null;
+  tela = [];
+  leitor = [];
+  route.params = { evento };
+  jest.spyOn(EventoService, 'pesquisarIngresso').mockImplementation((codigo, cb) => void tela.push({ codigo, cb: cb! }));
+  jest.spyOn(EventoService, 'buscarIngressoQRCode').mockImplementation((codigo, cb) => void leitor.push({ codigo, cb: cb! }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ControleQrCode', () => {
+  it('one code in view starts one lookup of each kind and leads to the panel; the scan icon brings the camera back', () => {
+    spyAlerts();
+    renderWithStore(<ControleQrCode />);
+    expect(camera.props?.facing).toBe('back');
+    ler('ID:Cx9mP4wL');
+    ler('ID:Cx9mP4wL');
+    expect(tela.map((t) => t.codigo)).toEqual(['Cx9mP4wL']);
+    expect(leitor.map((t) => t.codigo)).toEqual(['Cx9mP4wL']);
+    expect(screen.getByTestId('list-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('leitor-qrcode')).toBeNull();
+
+    act(() => tela[0].cb(ticket, null));
+    expect(screen.getByTestId('painel-codigo')).toHaveTextContent('CX9MP4WL');
+    expect(screen.getByTestId('painel-confirmar-pagamento')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('qrcode-nova-leitura'));
+    expect(screen.getByTestId('leitor-qrcode')).toBeTruthy();
+    ler('ID:Hk8wE3qN');
+    expect(tela.map((t) => t.codigo)).toEqual(['Cx9mP4wL', 'Hk8wE3qN']);
+  });
+
+  it('a lookup error is told and leaves the camera ready for the next read; an empty answer says nothing', () => {
+    const alerts = spyAlerts();
+    renderWithStore(<ControleQrCode />);
+    ler('ID:Cx9mP4wL');
+    act(() => tela[0].cb(null, { msg: 'Ingresso não encontrado.' }));
+    expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Ingresso não encontrado.' });
+    expect(screen.getByTestId('leitor-camera')).toBeTruthy();
+    ler('ID:Cx9mP4wL');
+    act(() => tela[1].cb({} as TicketRecord, null));
+    expect(alerts.calls).toHaveLength(1);
+    expect(screen.getByTestId('leitor-camera')).toBeTruthy();
+  });
+
+  it.each([
+    ['ID:abcd', true],
+    ['ID:', true],
+    ['sem prefixo', false],
+  ])('%p sends nothing (told as invalid: %p), and the reader keeps reading', (texto, avisa) => {
+    const alerts = spyAlerts();
+    renderWithStore(<ControleQrCode />);
+    ler(texto);
+    ler(texto);
+    expect(tela).toHaveLength(0);
+    expect(leitor).toHaveLength(0);
+    expect(alerts.calls.map((c) => c.title)).toEqual(avisa ? ['Código Inválido'] : []);
+    expect(screen.getByTestId('leitor-camera')).toBeTruthy();
+  });
+
+  it('a 5-character code is looked up by the reader only: camera off meanwhile, back on after a ticket', () => {
+    spyAlerts();
+    renderWithStore(<ControleQrCode />);
+    ler('ID:abcde');
+    expect(tela).toHaveLength(0);
+    expect(leitor.map((l) => l.codigo)).toEqual(['abcde']);
+    expect(screen.queryByTestId('leitor-camera')).toBeNull();
+    act(() => leitor[0].cb(ticket, null));
+    expect(screen.getByTestId('leitor-camera')).toBeTruthy();
+  });
+
+  it('the camera runs only while the screen is in view; the search opens with the event', () => {
+    renderWithStore(<ControleQrCode />);
+    act(() => nav.emit('blur'));
+    expect(screen.queryByTestId('leitor-camera')).toBeNull();
+    act(() => nav.emit('focus'));
+    expect(screen.getByTestId('leitor-camera')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('qrcode-pesquisar'));
+    expect(nav.navigate).toHaveBeenCalledWith('PesquisarIngressos', expect.objectContaining({ oldState: expect.objectContaining({ evento }) }));
+  });
+});
+
+describe('code lookups', () => {
+  it.each([
+    ['Cx9mP4wL', '/eventos/bilhete/pesquisar/Cx9mP4wL?', 'codigo=Cx9mP4wL'],
+    ['ab/../cd', '/eventos/bilhete/pesquisar/ab%2F..%2Fcd?', 'codigo=ab%2F..%2Fcd'],
+  ])('%p stays one path segment', (codigo, path, query) => {
+    jest.restoreAllMocks();
+    const fetch = mockFetch();
+    EventoService.pesquisarIngresso(codigo);
+    EventoService.buscarIngressoQRCode(codigo);
+    const [a, b] = sent(fetch).map((r) => r.url);
+    expect(a).toContain(path);
+    expect(a).toContain(query);
+    expect(b).toContain(path.replace('pesquisar', 'leitor'));
+  });
+});

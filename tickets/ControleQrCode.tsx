@@ -1,0 +1,88 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { EventoService } from '../api';
+import type { EventRecord, TicketRecord } from '../api/types';
+import { useMounted, useScreen } from '../app/screen';
+import { AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import { ControleIngressoPainel } from './ControleIngressoPainel';
+import { LeitorQrCode } from './LeitorQrCode';
+import { MIN_CODIGO_PESQUISA } from './regras';
+
+/** Check-in at the door: read a ticket's QR code, then confirm its payment and entry. */
+export default function ControleQrCode(): React.ReactElement {
+  const { navigation, params } = useScreen<'ControleQrCode'>();
+  const [evento] = useState<EventRecord>(() => params.evento ?? {});
+  const [ingresso, setIngresso] = useState<TicketRecord | null>(null);
+  const [load, setLoadState] = useState(false);
+  const loadRef = useRef(false);
+  const vivo = useMounted();
+
+  const setLoad = (value: boolean) => {
+    loadRef.current = value;
+    setLoadState(value);
+  };
+
+  const pesquisar = (codigo: string) => {
+    if (loadRef.current || !codigo || codigo.length < MIN_CODIGO_PESQUISA) return;
+    setLoad(true);
+    EventoService.pesquisarIngresso(codigo, (data, error) => {
+      if (!vivo.current) {
+        loadRef.current = false;
+        return;
+      }
+      setLoad(false);
+      if (error) {
+        setIngresso(null);
+        alertError(error);
+        return;
+      }
+      const achado = data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0 ? data : null;
+      setIngresso(achado);
+    });
+  };
+
+  const openPesquisa = () =>
+    navigation.navigate('PesquisarIngressos', { activity: 'ControleQrCode', oldState: { evento, ingresso, load } });
+
+  const novaLeitura = () => {
+    setIngresso(null);
+    setLoad(false);
+  };
+
+  const backPageBottom = () => navigation.goBack();
+
+  return (
+    <Content style={styles.tela} testID="screen-ControleQrCode">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="qrcode-voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={AppStyles.title_bar_text}>Leitura de QRCode</Text>
+        <TouchableOpacity style={AppStyles.title_button} onPress={openPesquisa} testID="qrcode-pesquisar">
+          <Icon name="magnify" style={AppStyles.title_icon} />
+        </TouchableOpacity>
+        {ingresso ? (
+          <TouchableOpacity style={AppStyles.title_button} onPress={novaLeitura} testID="qrcode-nova-leitura">
+            <Icon name="qrcode-scan" style={AppStyles.title_icon} />
+          </TouchableOpacity>
+        ) : null}
+      </TitleBar>
+      <View style={styles.flex}>
+        {load ? (
+          <ListPlaceholder />
+        ) : ingresso ? (
+          <ScrollView style={styles.flex}>
+            <ControleIngressoPainel ingresso={ingresso} evento={evento} />
+          </ScrollView>
+        ) : (
+          <LeitorQrCode onChange={pesquisar} />
+        )}
+      </View>
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  flex: { flex: 1 },
+});
