@@ -139,8 +139,10 @@ describe('IngressosVendaList', () => {
 
   it('reloads once when the refresh flag turns true, not again while it stays true; a failed load keeps the rows', () => {
     const { store, lista } = listar([]);
-    store.dispatch({ type: 'REFRESH_INGRESSOS', data: true });
-    store.dispatch({ type: 'REFRESH_INGRESSOS', data: true });
+    act(() => {
+      store.dispatch({ type: 'REFRESH_INGRESSOS', data: true });
+      store.dispatch({ type: 'REFRESH_INGRESSOS', data: true });
+    });
     expect(lista.args).toHaveLength(2);
     act(() => lista.answer(null, { msg: 'Servidor indisponível' }));
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Servidor indisponível');
@@ -174,7 +176,9 @@ describe('PagamentoCartoes', () => {
     const remover = capture<[number], unknown>(PagamentoService, 'removerCartao');
     const { store } = renderWithStore(<PagamentoCartoes />);
     act(() => lista.answer([cartao]));
-    store.dispatch({ type: 'REFRESH_CARTOES' });
+    act(() => {
+      store.dispatch({ type: 'REFRESH_CARTOES' });
+    });
     expect(lista.args).toHaveLength(2);
     fireEvent.press(screen.getByTestId('cartoes-0-remover'));
     expect(alert).toHaveBeenLastCalledWith('Remover Cartão', 'Deseja Remover este Cartão?', expect.any(Array));
