@@ -4,6 +4,7 @@ import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, QRCode, Text, T
 import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
+import { comTokenAtual } from '../state/actions';
 import PerfilCampos from './PerfilCampos';
 
 /** The first failing check of a profile, as the alert's text; null when it may be saved. */
@@ -22,7 +23,7 @@ export function validarPerfil(user: Pick<UserRecord, 'nome' | 'email' | 'telefon
 export function useSalvarPerfil(
   setLoad: (load: boolean) => void,
 ): (user: UserRecord) => void {
-  const { actions, dispatch, navigation } = useScreen<'EditarUser' | 'UserSite'>();
+  const { actions, dispatch, navigation, store } = useScreen<'EditarUser' | 'UserSite'>();
   const vivo = useMounted();
   return (user) => {
     const erro = validarPerfil(user);
@@ -37,7 +38,8 @@ export function useSalvarPerfil(
         alertError(error);
         return;
       }
-      dispatch(actions.updateUser(user));
+      // the site's record comes from the server without the token: keep the device's
+      dispatch(actions.updateUser(comTokenAtual(user, store.getState().user)));
       navigation.goBack();
     });
   };
