@@ -113,7 +113,7 @@ describe('UserSite', () => {
     const { token: _token, ...semToken } = usuario;
     act(() => loads[0]({ ...semToken, url_page: 'https://site.example/marina' }, null));
     fireEvent.press(screen.getByTestId('site-salvar'));
-    act(() => saves[0].callback({}, null));
+    act(() => saves[0].callback(saves[0].user, null));
     expect(store.getState().user).toMatchObject({ id: 1, url_page: 'https://site.example/marina', token: 't1' });
     expect(nav.goBack).toHaveBeenCalled();
   });

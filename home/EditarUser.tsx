@@ -50,7 +50,7 @@ export function BotaoSalvar({ load, onPress, testID }: { load: boolean; onPress:
   return load ? (
     <Progress style={AppStyles.title_load} testID={`${testID}-load`} />
   ) : (
-    <TouchableOpacity style={AppStyles.title_button} onPress={onPress} testID={`${testID}-salvar`}>
+    <TouchableOpacity style={AppStyles.title_button} onPress={onPress} testID={`${testID}-salvar`} accessibilityLabel="Salvar">
       <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
     </TouchableOpacity>
   );
@@ -79,7 +79,7 @@ export default function EditarUser(): React.ReactElement {
   return (
     <Content keyboard style={styles.tela} testID="screen-EditarUser">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="perfil-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="perfil-voltar" accessibilityLabel="Voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>MEU PERFIL</Text>

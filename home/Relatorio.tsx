@@ -138,7 +138,7 @@ export default function Relatorio(): React.ReactElement {
   return (
     <Content style={styles.tela} testID="screen-Relatorio">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="relatorio-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="relatorio-voltar" accessibilityLabel="Voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <View style={styles.titulo}>
@@ -148,7 +148,7 @@ export default function Relatorio(): React.ReactElement {
           <RNText style={styles.subtitulo}>Relatório de nível</RNText>
         </View>
         {load ? <Progress style={AppStyles.title_load} testID="relatorio-load" /> : null}
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.popToTop()} testID="relatorio-fechar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.popToTop()} testID="relatorio-fechar" accessibilityLabel="Fechar">
           <Icon name="close" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
         </TouchableOpacity>
       </TitleBar>
@@ -191,7 +191,13 @@ export default function Relatorio(): React.ReactElement {
         ))}
       </View>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => toggleModalPersonalizado()}>
-        <Pressable style={styles.fundo} onPress={() => toggleModalPersonalizado()} testID="personalizado-fundo" />
+        <Pressable
+          style={styles.fundo}
+          onPress={() => toggleModalPersonalizado()}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="personalizado-fundo"
+        />
         <View style={styles.painel} testID="personalizado-painel">
           <DatePicker label="DE" value={campoDoLimite(datas.data_inicio)} onChange={(v) => escolherData('data_inicio', v)} testID="personalizado-de" />
           <DatePicker label="ATÉ" value={campoDoLimite(datas.data_fim)} onChange={(v) => escolherData('data_fim', v)} testID="personalizado-ate" />
