@@ -540,6 +540,13 @@ export type BankCodeRecord = {
   [key: string]: unknown;
 };
 
+/** A rule or fee of the wallet, as handed to the rules screen. */
+export type FeeRuleRecord = {
+  nome?: string;
+  descricao?: string;
+  [key: string]: unknown;
+};
+
 // ---- Funnel -----------------------------------------------------------------
 
 /** Ratings of a contact, 1 to 5 each; a missing key means not rated. */

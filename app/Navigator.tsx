@@ -12,7 +12,16 @@ import EadCurso from '../courses/EadCurso';
 import EventoDetalhes from '../events/EventoDetalhes';
 import EventoPesquisa from '../events/EventoPesquisa';
 import MeusEventos from '../events/MeusEventos';
+import AtivacaoAddConta from '../finance/AtivacaoAddConta';
+import CarteiraRegras from '../finance/CarteiraRegras';
+import FinanceiroCarteira from '../finance/FinanceiroCarteira';
+import FinanceiroIndex from '../finance/FinanceiroIndex';
+import PagamentoMensal from '../finance/PagamentoMensal';
 import EditarUser from '../home/EditarUser';
+import FunilAgendamento from '../funnel/FunilAgendamento';
+import FunilDetalhes from '../funnel/FunilDetalhes';
+import FunilFinalizar from '../funnel/FunilFinalizar';
+import PerfilContato from '../funnel/PerfilContato';
 import Home from '../home/Home';
 import Notificacoes from '../home/Notificacoes';
 import Relatorio from '../home/Relatorio';
@@ -51,6 +60,11 @@ export const screens: Record<RouteName, React.ComponentType> = {
   ControleEvento,
   Relatorios,
   RelatoriosParticipantes,
+  FinanceiroIndex,
+  AtivacaoAddConta,
+  FinanceiroCarteira,
+  CarteiraRegras,
+  PagamentoMensal,
   EadCurso,
   EadAula,
   EventoIngressoCriar,
@@ -63,6 +77,10 @@ export const screens: Record<RouteName, React.ComponentType> = {
   UserMeusIngressos,
   ControleQrCode,
   PesquisarIngressos,
+  FunilDetalhes,
+  FunilAgendamento,
+  FunilFinalizar,
+  PerfilContato,
 };
 
 /** One stack of every route, in the table's order, each drawing its own title bar. */

@@ -47,6 +47,8 @@ export type AppConfig = {
   playerUrl: string;
   /** Script of the player's programming interface, loaded by the lesson's video page. */
   playerApiUrl: string;
+  /** Map tiles of the web map ({z}/{x}/{y}); phones use their native maps. */
+  mapTileUrl: string;
 };
 
 export const config: AppConfig = {
@@ -65,4 +67,5 @@ export const config: AppConfig = {
   presentationVideoUrl: env(process.env.EXPO_PUBLIC_PRESENTATION_VIDEO_URL, serverRoot + '/files/video.mp4'),
   playerUrl: env(process.env.EXPO_PUBLIC_PLAYER_URL, serverRoot + '/player').replace(/\/+$/, ''),
   playerApiUrl: env(process.env.EXPO_PUBLIC_PLAYER_API_URL, serverRoot + '/player/api/player.js'),
+  mapTileUrl: env(process.env.EXPO_PUBLIC_MAP_TILE_URL, serverRoot + '/tiles/{z}/{x}/{y}.png'),
 };

@@ -4,6 +4,7 @@ import type {
   EventAddress,
   EventLinkRecord,
   EventRecord,
+  FeeRuleRecord,
   FunnelChatRecord,
   FunnelContactRecord,
   LessonRecord,
@@ -22,8 +23,8 @@ export type OpenerParams = {
   oldState?: Record<string, unknown>;
 };
 
-/** A fee rule of the wallet (shown as the server sends it). */
-export type FeeRule = Record<string, unknown>;
+/** A fee rule of the wallet. */
+export type FeeRule = FeeRuleRecord;
 
 // A route whose parameters are all optional may also be opened with none.
 type Opt<P> = (P & OpenerParams) | undefined;

@@ -73,3 +73,12 @@ for (const name of [
 ]) {
   void RN[name];
 }
+
+// Native maps: tests read the region and markers from plain views' props.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const MapView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+});

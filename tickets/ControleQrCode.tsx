@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { EventoService } from '../api';
 import type { EventRecord, TicketRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
@@ -71,7 +71,9 @@ export default function ControleQrCode(): React.ReactElement {
         {load ? (
           <ListPlaceholder />
         ) : ingresso ? (
-          <ControleIngressoPainel ingresso={ingresso} evento={evento} />
+          <ScrollView style={styles.flex}>
+            <ControleIngressoPainel ingresso={ingresso} evento={evento} />
+          </ScrollView>
         ) : (
           <LeitorQrCode onChange={pesquisar} />
         )}

@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import type { FilesModule } from './types';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { tenthReporter, type DocumentFile, type DownloadProgress, type FilesModule } from './types';
 
-export type { FilesModule } from './types';
+export type { DocumentFile, DownloadProgress, FilesModule } from './types';
 
 async function readBase64(uri: string): Promise<string> {
   return FileSystem.readAsStringAsync(uri, { encoding: 'base64' });
@@ -28,4 +30,50 @@ export async function readImageBase64(uri: string): Promise<string | null> {
   }
 }
 
-export default { readImageBase64 } satisfies FilesModule;
+export async function documentFile(name: string): Promise<DocumentFile | null> {
+  const dir = FileSystem.documentDirectory;
+  if (!dir || !name) return null;
+  const uri = dir.replace(/\/+$/, '') + '/' + name;
+  try {
+    const info = await FileSystem.getInfoAsync(uri);
+    return { uri, exists: info.exists };
+  } catch {
+    return null;
+  }
+}
+
+export async function downloadFile(url: string, uri: string, onProgress?: DownloadProgress): Promise<boolean> {
+  const partial = `${uri}.${Date.now()}.part`;
+  const report = tenthReporter(onProgress);
+  try {
+    const task = FileSystem.createDownloadResumable(url, partial, {}, (p) =>
+      report(p.totalBytesWritten, p.totalBytesExpectedToWrite > 0 ? p.totalBytesExpectedToWrite : 0),
+    );
+    const result = await task.downloadAsync();
+    if (!result || result.status < 200 || result.status >= 300) throw new Error('download');
+    await FileSystem.deleteAsync(uri, { idempotent: true });
+    await FileSystem.moveAsync({ from: partial, to: uri });
+    return true;
+  } catch {
+    await FileSystem.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
+    return false;
+  }
+}
+
+export async function openFile(uri: string, mimeType: string): Promise<boolean> {
+  try {
+    if (Platform.OS === 'android') {
+      // Other apps may read the file only through a content URI with a read grant.
+      const data = await FileSystem.getContentUriAsync(uri);
+      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: 1 });
+      return true;
+    }
+    if (!(await Sharing.isAvailableAsync())) return false;
+    await Sharing.shareAsync(uri, { mimeType, UTI: mimeType === 'video/mp4' ? 'public.mpeg-4' : undefined });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export default { readImageBase64, documentFile, downloadFile, openFile } satisfies FilesModule;

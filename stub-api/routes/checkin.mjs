@@ -13,13 +13,16 @@ function ingressoPorCodigo(codigo) {
   return list('ingressos').find((i) => String(i.codigo) === String(codigo));
 }
 
-/** The user's rights at an event's door: its creator, or a member of its staff. */
+/**
+ * The user's rights at an event's door: its creator may do everything; an
+ * assistant (`vinculos`, as the permissions screen saves them) what `fin` and
+ * `cntrl` grant.
+ */
 export function direitos(idEvento, idUser) {
   const evento = list('eventos').find((e) => Number(e.id) === Number(idEvento));
-  const criador = (evento && Number(evento.id_user) === Number(idUser)) || false;
-  const row = list('equipe_checkin').find((r) => Number(r.id_evento) === Number(idEvento) && Number(r.id_user) === Number(idUser));
-  const dono = criador || !!row?.criador;
-  return { criador: dono, fin: dono || !!row?.fin, cntrl: dono || !!row?.cntrl };
+  const criador = !!evento && Number(evento.id_user) === Number(idUser);
+  const link = list('vinculos').find((v) => Number(v.id_evento) === Number(idEvento) && Number(v.id_user) === Number(idUser));
+  return { criador, fin: criador || !!link?.fin, cntrl: criador || !!link?.cntrl };
 }
 
 function doUsuario(ingresso, idUser) {

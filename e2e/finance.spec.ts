@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+
+type Person = (typeof people)[keyof typeof people];
+
+/** Signs in from the cache and opens the money settings from the side menu. */
+async function abrirConfiguracoes(page: Page, pessoa: Person): Promise<void> {
+  await seedCachedUser(page, signedInRecord(pessoa));
+  await page.goto('/');
+  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'header-menu').click();
+  await visible(page, 'menu-configuracoes').click();
+  await expect(visible(page, 'screen-FinanceiroIndex')).toBeVisible();
+  await expect(page.getByText('CONFIGURAÇÕES DO APP')).toBeVisible();
+}
+
+async function alerta(page: Page, titulo: string, texto: string): Promise<void> {
+  await expect(page.getByTestId('alert-title')).toHaveText(titulo);
+  await expect(page.getByTestId('alert-message')).toHaveText(texto);
+  await page.getByTestId('alert-button-0').click();
+}
+
+test.describe('money settings', () => {
+  test('a consultant without a receiving account activates one through the four steps and then sees the wallet cell', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.tiago);
+    await visible(page, 'conta-recebimento-cell').click();
+    const wizard = visible(page, 'screen-AtivacaoAddConta');
+    await expect(wizard).toBeVisible();
+
+    const campo = (id: string) => wizard.locator(`[data-testid="${id}"]`);
+    await campo('titular-nome').fill('Tiago Ventura Sales');
+    await campo('titular-email').fill('tiago.sales@velunto.example');
+    await campo('titular-doc').fill('52998224725');
+    await expect(campo('titular-doc-msg')).toHaveText('CPF válido 529.982.247-25');
+    await expect(campo('titular-doc')).toHaveValue('529.982.247-25');
+    await campo('titular-continuar').click();
+    await alerta(page, 'Erro', 'Por favor informe dados válidos!');
+    await campo('titular-telefone').fill('81987654321');
+    await expect(campo('titular-telefone-msg')).toHaveText('Telefone válido (81) 98765-4321');
+    await campo('titular-continuar').click();
+
+    await campo('endereco-cep').fill('13015904');
+    await expect(campo('endereco-cep')).toHaveValue('13015-904');
+    await expect(campo('endereco-cep-msg')).toHaveText('Rua Barão de Jaguara, Centro, SP, Campinas - SP');
+    await campo('endereco-numero').fill('120');
+    await campo('endereco-continuar').click();
+
+    await campo('banco-nome').click();
+    await page.getByTestId('dialog').getByText('237 - Banco Bradesco').click();
+    await campo('banco-agencia').fill('3344');
+    await campo('banco-dig-agencia').fill('5');
+    await campo('banco-conta').fill('102030');
+    await campo('banco-dig-conta').fill('7');
+    await campo('banco-continuar').click();
+
+    await expect(campo('resultado-ativa')).toBeVisible();
+    await expect(wizard.getByText('CONTA ATIVA')).toBeVisible();
+    const saves = await stub.requests({ method: 'PUT', path: 'financeiro/cadastro/recebedor' });
+    expect(saves).toHaveLength(3);
+    expect(saves[2].body).toMatchObject({
+      titular: 'Tiago Ventura Sales',
+      doc: '529.982.247-25',
+      telefone: '(81) 98765-4321',
+      cep: '13015-904',
+      cepValido: true,
+      local: { city: 'Campinas', number: '120' },
+      banco: { id: '237', agencia: '3344', dig_agencia: '5', conta: '102030', dig_conta: '7', tipo: 'corrente' },
+      plataforma: 'app',
+    });
+    const ativacao = await stub.requests({ method: 'PUT', path: 'financeiro/cadastro/ativa' });
+    expect(ativacao).toHaveLength(1);
+    expect(Date.parse(ativacao[0].time)).toBeGreaterThanOrEqual(Date.parse(saves[2].time));
+
+    await campo('resultado-ok').click();
+    const hub = visible(page, 'screen-FinanceiroIndex');
+    await expect(hub.locator('[data-testid="carteira-digital-cell"]')).toBeVisible();
+    await expect(hub.locator('[data-testid="carteira-digital-conta"]')).toHaveText('Conta, Ag: 3344-5, Conta: 102030-7');
+    await expect(hub.getByText('ATIVA', { exact: true })).toBeVisible();
+  });
+
+  test('a wallet withdrawal shows in the history; one above the balance is refused with the server text', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 1.570,75');
+    await visible(page, 'carteira-digital-cell').click();
+    const carteira = visible(page, 'screen-FinanceiroCarteira');
+    await expect(carteira.locator('[data-testid="carteira-disponivel"]')).toHaveText('R$ 1.250,75');
+    await expect(carteira.locator('[data-testid="carteira-bloqueado"]')).toHaveText('R$ 320,00');
+    const status = (i: number) => carteira.locator(`[data-testid="saque-${i}-status"]`);
+    await expect(carteira.locator('[data-testid="saque-0-icone-arrow-right-drop-circle-outline"]')).toBeVisible();
+    await expect(status(0)).toHaveCount(0);
+    await expect(status(1)).toHaveText('Aguardando liberação.');
+    await expect(status(2)).toHaveText('Saque negado.');
+    await expect(status(4)).toHaveText('Sacado.');
+
+    await carteira.locator('[data-testid="carteira-sacar"]').click();
+    await expect(carteira.locator('[data-testid="carteira-disponivel"]')).toHaveText('R$ 0,00');
+    await expect(carteira.locator('[data-testid="saque-0"]')).toContainText('R$ 1.250,75');
+    await expect(status(0)).toHaveText('Aguardando liberação.');
+    expect(await stub.requests({ method: 'POST', path: 'carteira/sacar' })).toHaveLength(1);
+
+    await carteira.locator('[data-testid="carteira-sacar"]').click();
+    await alerta(page, 'Ops...', 'Saldo insuficiente para saque.');
+    await expect(carteira.locator('[data-testid="saque-0"]')).toContainText('R$ 1.250,75');
+    await expect(carteira.locator('[data-testid="saque-6"]')).toBeVisible();
+  });
+
+  test('starts a subscription with a stored card, then changes its card', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await expect(page.getByText('Escolha o cartão para começar sua assinatura já!')).toBeVisible();
+    await visible(page, 'assinatura-comecar').click();
+    await expect(visible(page, 'screen-PagamentoCartoes')).toBeVisible();
+    await visible(page, 'cartoes-0').click();
+    await alerta(page, 'ATENÇÃO', 'Assinatura realizada com sucesso!');
+    const hub = visible(page, 'screen-FinanceiroIndex');
+    await expect(hub.getByText('Você possui uma Assinatura!')).toBeVisible();
+    await expect(hub.locator('[data-testid="assinatura-cartao"]')).toContainText('**** **** **** 1111');
+    await expect(hub.locator('[data-testid="assinatura-cartao"]')).toContainText('VISA');
+    const inicio = await stub.requests({ method: 'POST', path: 'assinaturas/customers' });
+    expect(inicio.map((r) => r.body)).toEqual([{ card_id: 'card_8Qw2Lm', customer_id: 'cus_7H2kLq9', id_cartao: 1, id_plano: 6, plataforma: 'app' }]);
+
+    await visible(page, 'assinatura-alterar').click();
+    await visible(page, 'cartoes-1').click();
+    await alerta(page, 'ATENÇÃO', 'Cartão da assinatura alterado com sucesso!');
+    await expect(hub.locator('[data-testid="assinatura-cartao"]')).toContainText('**** **** **** 4444');
+    const troca = await stub.requests({ method: 'PUT', path: 'meus/cartoes/alterar/customer' });
+    expect(troca.map((r) => r.body)).toEqual([{ card_id: 'card_3Zp9Xa', customer_id: 'cus_7H2kLq9', plataforma: 'app' }]);
+    await expect(visible(page, 'financeiro-cancelar-assinatura')).toBeVisible();
+  });
+
+  test('cancels the subscription and then offers a new one', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.luciana);
+    await expect(visible(page, 'conta-recebimento-cell')).toBeVisible();
+    await expect(page.getByText('Você possui uma Assinatura!')).toBeVisible();
+    await expect(visible(page, 'assinatura-cartao')).toContainText('**** **** **** 0004');
+    await expect(visible(page, 'assinatura-cartao')).toContainText('ELO');
+    await visible(page, 'financeiro-cancelar-assinatura').click();
+    await alerta(page, 'ATENÇÃO', 'Assinatura cancelada.');
+    await expect(visible(page, 'assinatura-comecar')).toBeVisible();
+    await expect(visible(page, 'financeiro-cancelar-assinatura')).toHaveCount(0);
+    const pedidos = await stub.requests({ method: 'DELETE', path: 'assinaturas/desativar' });
+    expect(pedidos.map((r) => r.body)).toEqual([{ id_assinatura_iugu: 'sub_luciana_77aa', plataforma: 'app' }]);
+  });
+
+  test('a failed summary ends the skeleton and tells the server text', async ({ page, stub }) => {
+    await stub.fail({ method: 'GET', path: 'pagamento/resumo', status: 500, body: { msg: 'Resumo indisponível agora.' } });
+    await abrirConfiguracoes(page, people.marina);
+    await alerta(page, 'ATENÇÃO', 'Resumo indisponível agora.');
+    await expect(visible(page, 'list-placeholder')).toHaveCount(0);
+    await expect(visible(page, 'conta-recebimento-cell')).toBeVisible();
+  });
+
+  test('a failed wallet load ends its skeleton and tells the server text', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 1.570,75');
+    await stub.fail({ method: 'GET', path: 'carteira/saldo', status: 500, body: { msg: 'Carteira fora do ar.' } });
+    await visible(page, 'carteira-digital-cell').click();
+    await alerta(page, 'ATENÇÃO', 'Carteira fora do ar.');
+    await expect(visible(page, 'carteira-placeholder')).toHaveCount(0);
+    await expect(visible(page, 'carteira-falha')).toBeVisible();
+  });
+});

@@ -1,0 +1,202 @@
+import React from 'react';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { FinanceiroService, PagamentoService } from '../api';
+import type { ActivationResultRecord, ApiCallback, BankCodeRecord, CepAddressRecord, ReceiverRecord } from '../api/types';
+import { mockNavigation, nav, renderWithStore, route } from '../home/accountTestUtils';
+import { InitApp } from '../kit';
+import AtivacaoAddConta, { filaDeSalvar, validar } from './AtivacaoAddConta';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('../home/accountTestUtils').nav,
+  useRoute: () => require('../home/accountTestUtils').route,
+}));
+jest.mock('react-native-pager-view', () => {
+  const R = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends R.Component {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return R.createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const completo: ReceiverRecord = {
+  titular: 'Ana',
+  emailValido: true,
+  docValido: true,
+  cepValido: true,
+  banco: { id: '341', agencia: '1234', conta: '5678', tipo: 'corrente' },
+};
+
+// the pager hides the pages that are not shown; the tests drive them all
+configure({ defaultIncludeHiddenElements: true });
+
+describe('validar', () => {
+  it('lists every failing check in order, one per line', () => {
+    expect(validar({ titular: '', banco: { id: null, agencia: '1', conta: '2', tipo: 'corrente' } })).toBe(
+      'Adicione um nome válido \nAdicione um e-mail válido \nAdicione um Documento válido \nAdicione um endereço válido \nAdicione uma conta bancária válido \n',
+    );
+  });
+
+  it.each([
+    ['a complete record', completo, ''],
+    ['no bank at all', { ...completo, banco: undefined }, 'Adicione uma conta bancária válido \n'],
+    ['an agency of 0', { ...completo, banco: { ...completo.banco, agencia: 0 as unknown as string } }, 'Adicione uma conta bancária válido \n'],
+    ['an empty account number', { ...completo, banco: { ...completo.banco, conta: '' } }, 'Adicione uma conta bancária válido \n'],
+    ['only the address missing', { ...completo, cepValido: false }, 'Adicione um endereço válido \n'],
+  ])('%s', (_name, c, texto) => {
+    expect(validar(c as ReceiverRecord)).toBe(texto);
+  });
+});
+
+describe('saves', () => {
+  it('run one after another, each sending the record as it is when its turn comes', () => {
+    const enviados: string[] = [];
+    const respostas: ApiCallback<unknown>[] = [];
+    jest.spyOn(FinanceiroService, 'atualizarCadastro').mockImplementation((c, cb) => {
+      enviados.push(JSON.stringify(c));
+      respostas.push(cb!);
+    });
+    const c: ReceiverRecord = { titular: 'A' };
+    const salvar = filaDeSalvar(c);
+    const fim = jest.fn();
+    salvar();
+    c.titular = 'B';
+    salvar();
+    c.titular = 'C';
+    salvar(fim);
+    expect(enviados).toEqual(['{"titular":"A"}']);
+    act(() => respostas[0](null, { msg: 'falhou' }));
+    expect(enviados).toEqual(['{"titular":"A"}', '{"titular":"C"}']);
+    act(() => respostas[1]({}, null));
+    act(() => respostas[2]({ ok: 1 }, null));
+    expect(enviados).toHaveLength(3);
+    expect(fim).toHaveBeenCalledWith({ ok: 1 });
+  });
+});
+
+describe('the wizard', () => {
+  let saves: ApiCallback<unknown>[];
+  let ativacoes: ApiCallback<ActivationResultRecord>[];
+  let ceps: ApiCallback<CepAddressRecord>[];
+  const bancos: BankCodeRecord[] = [{ value: '341', text: 'Itaú', digito_conta: true, mascara_conta: '99999-D' }];
+
+  beforeEach(() => {
+    mockNavigation();
+    saves = [];
+    ativacoes = [];
+    ceps = [];
+    jest.spyOn(FinanceiroService, 'atualizarCadastro').mockImplementation((_c, cb) => void saves.push(cb!));
+    jest.spyOn(FinanceiroService, 'ativarConta').mockImplementation((cb) => void ativacoes.push(cb!));
+    jest.spyOn(FinanceiroService, 'getBancos').mockImplementation((cb) => cb?.(bancos, null));
+    jest.spyOn(PagamentoService, 'buscarCep').mockImplementation((_cep, cb) => void ceps.push(cb!));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function abrir(cadastro: ReceiverRecord) {
+    route.params = { cadastro };
+    const r = renderWithStore(
+      <>
+        <AtivacaoAddConta />
+        <InitApp />
+      </>,
+    );
+    return r;
+  }
+
+  it('opened on an active record shows only "CONTA ATIVA", builds no page and sends nothing', () => {
+    abrir({ conta_ativa: true, cep: '01310-100' });
+    expect(screen.getByText('CONTA ATIVA')).toBeTruthy();
+    expect(screen.queryByTestId('page-titular')).toBeNull();
+    expect(screen.queryByTestId('resultado-voltar')).toBeNull();
+    expect(FinanceiroService.getBancos).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('resultado-ok'));
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('walks the four steps on the shared record: saves as it moves on, activates after the last save, and tells the hub', () => {
+    const cadastro: ReceiverRecord = {
+      titular: 'Ana Souza',
+      email: 'ana@velunto.example',
+      doc: '52998224725',
+      cep: '13015-904',
+      banco: { id: '001', nome: 'BB', agencia: '3344', conta: '10203', tipo: 'poupanca' },
+    };
+    const { store } = abrir(cadastro);
+    // opening re-formats the holder, empties the postal code and the bank choice
+    expect(cadastro).toMatchObject({ doc: '529.982.247-25', docValido: true, cep: '', cepValido: false });
+    expect(cadastro.banco).toMatchObject({ id: null, nome: null, agencia: '3344', tipo: 'poupanca' });
+    expect(screen.getByTestId('banco-agencia').props.value).toBe('3344');
+
+    fireEvent.press(screen.getByTestId('titular-continuar'));
+    expect(saves).toHaveLength(0); // no valid phone yet
+    fireEvent.changeText(screen.getByTestId('titular-telefone'), '11987654321');
+    expect(screen.getByTestId('titular-telefone-msg').props.children).toBe('Telefone válido (11) 98765-4321');
+    fireEvent.press(screen.getByTestId('titular-continuar'));
+    expect(saves).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByTestId('endereco-cep'), '13015904');
+    expect(cadastro.cep).toBe('13015-904');
+    act(() => ceps[0]({ city: 'Campinas', state: 'SP', street: 'Rua A', neighborhood: 'Centro' }, null));
+    expect(screen.getByTestId('endereco-cep-msg').props.children).toBe('Rua A, Centro, SP, Campinas - SP');
+    expect(screen.queryByTestId('endereco-bairro')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('endereco-numero'), '42');
+    fireEvent.press(screen.getByTestId('endereco-continuar'));
+    expect(saves).toHaveLength(1); // waits for the first answer
+    act(() => saves[0](null, null));
+    expect(saves).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('banco-nome'));
+    fireEvent.press(screen.getByTestId('select-option-0'));
+    expect(cadastro.banco).toMatchObject({ id: '341', nome: 'Itaú', digito_conta: true });
+    expect(screen.getByTestId('banco-dig-conta')).toBeTruthy();
+    expect(screen.queryByTestId('banco-dig-agencia')).toBeNull();
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    expect(cadastro.banco).toMatchObject({ dig_conta: 0, dig_agencia: 0 });
+    act(() => saves[1]({}, null));
+    expect(ativacoes).toHaveLength(0);
+    act(() => saves[2]({}, null));
+    expect(ativacoes).toHaveLength(1);
+    expect(cadastro.local).toMatchObject({ city: 'Campinas', number: '42' });
+
+    act(() => ativacoes[0]({ id: 9, conta_ativa: true, resposta: 'ok' }, null));
+    expect(screen.getByText('CONTA ATIVA')).toBeTruthy();
+    expect(screen.queryByTestId('page-banco')).toBeNull();
+    expect(store.getState().refresh_config).toBe(true);
+  });
+
+  it.each([
+    ['an answer without id', { conta_ativa: true }, null, 'Erro, tente novamente...', false],
+    ['a refusal with id', { id: 3, conta_ativa: false, resposta: 'Cadastro incompleto.' }, null, 'Cadastro incompleto.', true],
+    ['an error', null, { msg: 'Servidor fora.' }, 'Servidor fora.', false],
+  ])('%s shows "ERRO" with its text', (_name, data, error, texto, refresh) => {
+    const cadastro: ReceiverRecord = { ...completo, banco: { ...completo.banco } };
+    const { store } = abrir(cadastro);
+    // the opening cleared the bank and the postal code: restore a complete record
+    Object.assign(cadastro, { cepValido: true, emailValido: true, docValido: true });
+    Object.assign(cadastro.banco!, { id: '341' });
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    act(() => saves[0]({}, null));
+    act(() => ativacoes[0](data as ActivationResultRecord | null, error));
+    expect(screen.getByTestId('resultado-resposta').props.children).toBe(texto);
+    expect(cadastro.conta_ativa).toBe(false);
+    expect(store.getState().refresh_config === true).toBe(refresh);
+    fireEvent.press(screen.getByTestId('resultado-voltar'));
+    expect(screen.getByTestId('passos-2').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a failed check sends no activation and lists the lines', () => {
+    abrir({ titular: 'Ana', banco: {} });
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    act(() => saves[0](null, { msg: 'x' }));
+    expect(ativacoes).toHaveLength(0);
+    expect(screen.getByTestId('resultado-resposta').props.children).toContain('Adicione um e-mail válido');
+  });
+});

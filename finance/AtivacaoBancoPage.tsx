@@ -1,0 +1,145 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FinanceiroService } from '../api';
+import type { BankAccountRecord, BankCodeRecord, ReceiverRecord } from '../api/types';
+import { useMounted } from '../app/screen';
+import { SelectInput, SwitchSelector, TextInput, View } from '../kit';
+import AtivacaoBotoes from './AtivacaoBotoes';
+import { Campo, paginaStyles, type PaginaProps } from './AtivacaoTitularPage';
+import { definido, gravar, useRedraw } from './compartilhado';
+
+const TIPOS = [
+  { label: 'C. Corrente', value: 'corrente', testID: 'banco-tipo-corrente' },
+  { label: 'C. Poupança', value: 'poupanca', testID: 'banco-tipo-poupanca' },
+];
+
+/** The bank is picked again on every visit; agency, account, digits and type stay. */
+export function abrirBanco(cadastro: ReceiverRecord): BankAccountRecord {
+  const banco: BankAccountRecord = cadastro.banco ?? {};
+  if (!definido(banco.tipo)) banco.tipo = 'corrente';
+  banco.id = null;
+  banco.nome = null;
+  return banco;
+}
+
+/** A picked bank into the record; the select's clear hands an empty item. */
+export function setBanco(banco: BankAccountRecord, item: Partial<BankCodeRecord>): void {
+  banco.id = item.value ?? null;
+  banco.nome = item.text ?? null;
+  banco.mascara_conta = item.mascara_conta;
+  banco.mascara_agencia = item.mascara_agencia;
+  banco.digito_conta = item.digito_conta;
+  banco.digito_agencia = item.digito_agencia;
+}
+
+/** Check digits left empty are sent as the number 0. */
+export function completarDigitos(banco: BankAccountRecord): void {
+  if (!definido(banco.dig_conta)) banco.dig_conta = 0;
+  if (!definido(banco.dig_agencia)) banco.dig_agencia = 0;
+}
+
+/** Step "Banco": the bank, agency, account and account type. */
+export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: PaginaProps): React.ReactElement {
+  const redraw = useRedraw();
+  const vivo = useMounted();
+  const [bancos, setBancos] = useState<BankCodeRecord[]>([]);
+  const [conta, setConta] = useState<Partial<BankCodeRecord>>({});
+  const banco: BankAccountRecord = cadastro.banco ?? {};
+
+  useEffect(() => {
+    FinanceiroService.getBancos((data) => {
+      if (vivo.current && Array.isArray(data)) setBancos(data);
+    });
+  }, [vivo]);
+
+  const escolher = (_value: unknown, item: Record<string, unknown>) => {
+    setBanco(banco, item as Partial<BankCodeRecord>);
+    setConta(item as Partial<BankCodeRecord>);
+  };
+
+  const escrever = (campo: 'agencia' | 'dig_agencia' | 'conta' | 'dig_conta') => (text: string) => {
+    gravar(banco, { [campo]: text });
+    redraw();
+  };
+
+  const getTipo = (tipo: string) => {
+    gravar(banco, { tipo });
+    redraw();
+  };
+
+  const continuarDig = () => {
+    completarDigitos(banco);
+    redraw();
+    continuar();
+  };
+
+  return (
+    <ScrollView style={paginaStyles.page} contentContainerStyle={paginaStyles.content} keyboardShouldPersistTaps="handled" testID="page-banco">
+      <Campo label="Nome do Banco" style={styles.select}>
+        <SelectInput
+          list={bancos}
+          value={banco.id}
+          label="Nome do Banco"
+          title="Nome do Banco"
+          inputNative
+          onChange={escolher}
+          testID="banco-nome"
+        />
+      </Campo>
+      <View style={styles.row}>
+        <Campo label="Número da agência" style={styles.fill}>
+          <TextInput
+            inputNative
+            keyboardType="numeric"
+            value={banco.agencia}
+            placeholder={conta.mascara_agencia ? String(conta.mascara_agencia) : ''}
+            onChange={escrever('agencia')}
+            testID="banco-agencia"
+            style={paginaStyles.input}
+          />
+        </Campo>
+        {conta.digito_agencia ? (
+          <Campo label="D. Verific..." style={styles.digito}>
+            <TextInput inputNative keyboardType="numeric" value={banco.dig_agencia} onChange={escrever('dig_agencia')} testID="banco-dig-agencia" style={paginaStyles.input} />
+          </Campo>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <Campo label="Número da Conta" style={styles.fill}>
+          <TextInput
+            inputNative
+            keyboardType="numeric"
+            value={banco.conta}
+            placeholder={conta.mascara_conta ? String(conta.mascara_conta) : ''}
+            onChange={escrever('conta')}
+            testID="banco-conta"
+            style={paginaStyles.input}
+          />
+        </Campo>
+        {conta.digito_conta ? (
+          <Campo label="D. Verific..." style={styles.digito}>
+            <TextInput inputNative keyboardType="numeric" value={banco.dig_conta} onChange={escrever('dig_conta')} testID="banco-dig-conta" style={paginaStyles.input} />
+          </Campo>
+        ) : null}
+      </View>
+      <SwitchSelector
+        options={TIPOS}
+        value={banco.tipo === 'corrente' ? 0 : 1}
+        onPress={getTipo}
+        buttonColor="rgba(30,166,99,1)"
+        textColor="rgba(120,120,120,1)"
+        style={styles.tipo}
+        testID="banco-tipo"
+      />
+      <AtivacaoBotoes voltar={voltar} continuar={continuarDig} testID="banco" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  select: { minHeight: 90 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  digito: { width: 100, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  tipo: { margin: 10 },
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FinanceiroService } from '../api';
+import type { ApiCallback, WalletBalanceRecord, WithdrawalRecord } from '../api/types';
+import { textos } from './testUtils';
+import { mockNavigation, renderWithStore, spyAlert } from '../home/accountTestUtils';
+import FinanceiroCarteira, { statusSaque } from './FinanceiroCarteira';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('../home/accountTestUtils').nav,
+  useRoute: () => require('../home/accountTestUtils').route,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+describe('withdrawal status', () => {
+  it.each([
+    [1, 'Sacado.', 'check-circle-outline'],
+    ['1', 'Sacado.', 'check-circle-outline'],
+    [2, 'Saque negado.', 'close-circle-outline'],
+    ['2', 'Saque negado.', 'close-circle-outline'],
+    [3, 'Aguardando liberação.', null],
+    ['processing', null, 'arrow-right-drop-circle-outline'],
+    ['', null, null],
+    [undefined, null, null],
+    [9, null, null],
+    ['pago', null, null],
+  ])('%j', (status, texto, icone) => {
+    const s = statusSaque(status);
+    expect(s.texto).toBe(texto);
+    expect(s.icone?.name ?? null).toBe(icone);
+  });
+});
+
+describe('the wallet', () => {
+  let saldos: ApiCallback<WalletBalanceRecord>[];
+  let historicos: ApiCallback<WithdrawalRecord[]>[];
+  let saques: ApiCallback<unknown>[];
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    mockNavigation();
+    saldos = [];
+    historicos = [];
+    saques = [];
+    alert = spyAlert();
+    jest.spyOn(FinanceiroService, 'getSaldo').mockImplementation((_q, cb) => void saldos.push(cb!));
+    jest.spyOn(FinanceiroService, 'getSaque').mockImplementation((_q, cb) => void historicos.push(cb!));
+    jest.spyOn(FinanceiroService, 'sacar').mockImplementation((_b, cb) => void saques.push(cb!));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the balance and, once the history is in, its rows or the empty line; SACAR sends once and hides the empty line until the next list', () => {
+    renderWithStore(<FinanceiroCarteira />);
+    expect(screen.getByTestId('carteira-placeholder')).toBeTruthy();
+    expect(FinanceiroService.getSaldo).toHaveBeenCalledWith({ status: 3 }, expect.any(Function));
+    act(() => saldos[0]({ disponivel: 1250.75 }, null));
+    expect(screen.getByTestId('carteira-disponivel').props.children).toBe('R$ 1.250,75');
+    expect(screen.getByTestId('carteira-bloqueado').props.children).toBe('R$ 0,00');
+    expect(screen.queryByTestId('carteira-vazio')).toBeNull();
+    act(() => historicos[0]([], null));
+    expect(screen.getByText('Você ainda não realizou retiradas')).toBeTruthy();
+
+    // two taps before the screen redraws
+    const sacar = screen.getByTestId('carteira-sacar');
+    act(() => {
+      fireEvent.press(sacar);
+      fireEvent.press(sacar);
+    });
+    expect(saques).toHaveLength(1);
+    act(() => saques[0]({}, null));
+    expect(alert).not.toHaveBeenCalled();
+    act(() => saldos[1]({ disponivel: 0 }, null));
+    expect(screen.queryByTestId('carteira-vazio')).toBeNull();
+    act(() => historicos[1]([{ valor: 1250.75, status: 3 }], null));
+    expect(screen.getByTestId('saque-0-status').props.children).toBe('Aguardando liberação.');
+    expect(screen.queryByTestId('carteira-vazio')).toBeNull();
+  });
+
+  it('a refused withdrawal is told under "Ops..." and reloads', () => {
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ disponivel: 10 }, null));
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    act(() => saques[0](null, { msg: 'Saldo insuficiente para saque.' }));
+    expect(textos(alert)).toContainEqual(['Ops...', 'Saldo insuficiente para saque.']);
+    expect(saldos).toHaveLength(2);
+  });
+
+  it('a failed balance load is told and ends the skeleton; the history is not asked for', () => {
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0](null, { msg: 'Carteira indisponível.' }));
+    expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Carteira indisponível.']);
+    expect(screen.queryByTestId('carteira-placeholder')).toBeNull();
+    expect(screen.getByTestId('carteira-falha')).toBeTruthy();
+    expect(historicos).toHaveLength(0);
+  });
+
+  it('a failed history load keeps the rows shown', () => {
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ disponivel: 1 }, null));
+    act(() => historicos[0]([{ valor: 5, status: 1 }], null));
+    act(() => historicos[0](null, { msg: 'x' }));
+    expect(screen.getByTestId('saque-0-status').props.children).toBe('Sacado.');
+  });
+});

@@ -1,0 +1,239 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FinanceiroService, Util, errorMessage } from '../api';
+import type { WalletBalanceRecord, WithdrawalRecord } from '../api/types';
+import { useMounted, useScreen } from '../app/screen';
+import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import { Shimmer, ShimmerBlock } from '../kit/Shimmer';
+
+const VERDE = 'rgba(30,166,99,1)';
+const VERMELHO = 'rgba(205,40,40,1)';
+
+type StatusSaque = { texto: string | null; icone: { name: string; color: string } | null };
+
+/** The text and icon of a withdrawal's status; numbers may come as numeric text. */
+export function statusSaque(status: WithdrawalRecord['status']): StatusSaque {
+  if (status === 'processing') return { texto: null, icone: { name: 'arrow-right-drop-circle-outline', color: VERDE } };
+  const n = typeof status === 'number' ? status : typeof status === 'string' && status.trim() !== '' ? Number(status) : NaN;
+  if (n === 1) return { texto: 'Sacado.', icone: { name: 'check-circle-outline', color: VERDE } };
+  if (n === 2) return { texto: 'Saque negado.', icone: { name: 'close-circle-outline', color: VERMELHO } };
+  if (n === 3) return { texto: 'Aguardando liberação.', icone: null };
+  return { texto: null, icone: null };
+}
+
+export function SaqueCell({ transferencia, testID }: { transferencia: WithdrawalRecord; testID?: string }): React.ReactElement {
+  const { texto, icone } = statusSaque(transferencia.status);
+  return (
+    <View style={styles.saque} testID={testID}>
+      <View style={styles.fill}>
+        <Text style={AppStyles.cell_label_descricao}>Transferência para sua conta bancária</Text>
+        <Text style={styles.saqueValor}>{Util.parseMoney(transferencia.valor)}</Text>
+        {texto ? (
+          <Text style={AppStyles.cell_label_descricao} testID={testID ? `${testID}-status` : undefined}>
+            {texto}
+          </Text>
+        ) : null}
+      </View>
+      {icone ? <Icon name={icone.name} style={{ fontSize: 30, color: icone.color }} testID={testID ? `${testID}-icone-${icone.name}` : undefined} /> : null}
+    </View>
+  );
+}
+
+/** A history row; it takes no touches. */
+export function SaqueRow({ transferencia, testID }: { transferencia: WithdrawalRecord; testID?: string }): React.ReactElement {
+  return (
+    <View pointerEvents="none">
+      <SaqueCell transferencia={transferencia} testID={testID} />
+    </View>
+  );
+}
+
+/** The wallet's loading skeleton: three cards of shimmering bars. */
+export function CarteiraPlaceholder(): React.ReactElement {
+  return (
+    <Shimmer style={styles.skeleton}>
+      <View testID="carteira-placeholder">
+        {[0, 1, 2].map((i) => (
+          <View key={i} style={styles.skeletonCard}>
+            <ShimmerBlock style={styles.skeletonBar} />
+            <ShimmerBlock style={[styles.skeletonBar, { width: 120 }]} />
+            <ShimmerBlock style={[styles.skeletonBar, { width: 200 }]} />
+          </View>
+        ))}
+      </View>
+    </Shimmer>
+  );
+}
+
+/** "CARTEIRA DIGITAL": balance, withdrawal request and the recent history. */
+export default function FinanceiroCarteira(): React.ReactElement {
+  const { navigation } = useScreen<'FinanceiroCarteira'>();
+  const vivo = useMounted();
+  const [conta, setConta] = useState<WalletBalanceRecord | undefined>(undefined);
+  const [transferencias, setTransferencias] = useState<WithdrawalRecord[]>([]);
+  const [load, setLoad] = useState(true);
+  const [loadTransferencias, setLoadTransferencias] = useState(true);
+  const [loadPage, setLoadPage] = useState(false);
+  // Set when the balance could not be had: the skeleton gives way to a notice.
+  const [falha, setFalha] = useState(false);
+  const sacando = useRef(false);
+
+  const carregarTransferencias = useCallback(() => {
+    FinanceiroService.getSaque({}, (data, error) => {
+      if (error) {
+        alertError(error);
+        return;
+      }
+      if (!vivo.current || !Array.isArray(data)) return;
+      setTransferencias(data);
+      setLoadTransferencias(false);
+    });
+  }, [vivo]);
+
+  const carregarDados = useCallback(() => {
+    FinanceiroService.getSaldo({ status: 3 }, (data, error) => {
+      if (!vivo.current) return;
+      if (error) {
+        alertError(error);
+        setLoad(false);
+        setLoadPage(false);
+        setFalha(true);
+        return;
+      }
+      if (data) {
+        setConta(data);
+        setFalha(false);
+      } else {
+        setFalha(true);
+      }
+      setLoad(false);
+      setLoadPage(false);
+      carregarTransferencias();
+    });
+  }, [vivo, carregarTransferencias]);
+
+  useEffect(() => {
+    carregarDados();
+  }, [carregarDados]);
+
+  const solicitarTransferencia = () => {
+    if (sacando.current) return;
+    sacando.current = true;
+    setLoad(true);
+    FinanceiroService.sacar({}, (_data, error) => {
+      sacando.current = false;
+      if (error) Alert.alert('Ops...', errorMessage(error));
+      if (!vivo.current) return;
+      setLoad(true);
+      setLoadTransferencias(true);
+      carregarDados();
+    });
+  };
+
+  const puxar = () => {
+    setLoadPage(true);
+    carregarTransferencias();
+    carregarDados();
+  };
+
+  const backPageBottom = () => navigation.goBack();
+
+  return (
+    <Content style={styles.tela} testID="screen-FinanceiroCarteira">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="carteira-voltar" accessibilityLabel="Voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={AppStyles.title_bar_text}>CARTEIRA DIGITAL</Text>
+        {load ? (
+          <View style={styles.titleLoad}>
+            <Progress style={styles.titleProgress} testID="carteira-load" />
+          </View>
+        ) : null}
+      </TitleBar>
+      {load ? (
+        <CarteiraPlaceholder />
+      ) : (
+        <ScrollView style={styles.corpo} contentContainerStyle={styles.conteudo} refreshControl={<RefreshControl refreshing={loadPage} onRefresh={puxar} />}>
+          {falha && !conta ? (
+            <Text style={[AppStyles.label_not_page, styles.falha]} testID="carteira-falha">
+              Não foi possível carregar sua carteira. Puxe para tentar novamente.
+            </Text>
+          ) : (
+            <>
+              <View style={styles.card}>
+                <View style={styles.cabecalho}>
+                  <Icon name="clipboard-text" style={styles.cabecalhoIcon} />
+                  <Text style={AppStyles.cell_label_descricao}>SALDO DISPONÍVEL</Text>
+                </View>
+                <View style={styles.figuras}>
+                  <View style={styles.fill}>
+                    <Text style={styles.legenda}>Liberado para saque</Text>
+                    <Text style={styles.valor} testID="carteira-disponivel">
+                      {Util.parseMoney(conta?.disponivel)}
+                    </Text>
+                  </View>
+                  <View style={styles.fill}>
+                    <Text style={styles.legenda}>Saldo bloqueado</Text>
+                    <Text style={styles.valor} testID="carteira-bloqueado">
+                      {Util.parseMoney(conta?.bloqueado)}
+                    </Text>
+                  </View>
+                </View>
+              </View>
+              <TouchableOpacity style={[AppStyles.bt_salvar_verde, styles.sacar]} onPress={solicitarTransferencia} testID="carteira-sacar">
+                <View style={styles.sacarRow}>
+                  <Icon name="wallet" style={styles.sacarIcon} />
+                  <Text style={AppStyles.label_bt_add}>SACAR</Text>
+                </View>
+              </TouchableOpacity>
+            </>
+          )}
+          <View style={styles.card}>
+            <View style={styles.cabecalho}>
+              <Icon name="bank" style={styles.cabecalhoIcon} />
+              <Text style={AppStyles.cell_label_descricao}>HISTÓRICO RECENTE DE SAQUES</Text>
+            </View>
+            <View style={styles.lista} testID="carteira-historico">
+              {!loadTransferencias && transferencias.length === 0 ? (
+                <Text style={AppStyles.cell_label_desc_center} testID="carteira-vazio">
+                  Você ainda não realizou retiradas
+                </Text>
+              ) : null}
+              {transferencias.map((t, i) => (
+                <SaqueRow key={i} transferencia={t} testID={`saque-${i}`} />
+              ))}
+            </View>
+          </View>
+          <Text style={[AppStyles.cell_label_desc_center, styles.rodape]}>Em caso de dúvidas, entre em contato!</Text>
+        </ScrollView>
+      )}
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  titleLoad: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  titleProgress: { width: 30, height: 30, color: '#fff' },
+  corpo: { flex: 1 },
+  conteudo: { padding: 8, paddingBottom: 30 },
+  card: { backgroundColor: '#fff', borderRadius: 5, padding: 12, marginBottom: 10 },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  cabecalhoIcon: { fontSize: 18, color: 'rgba(143,143,143,1)', marginRight: 6 },
+  figuras: { flexDirection: 'row' },
+  legenda: { fontSize: 12, color: 'rgba(143,143,143,1)' },
+  valor: { fontSize: 25, color: 'rgba(72,73,75,1)' },
+  fill: { flex: 1 },
+  sacar: { marginBottom: 10 },
+  sacarRow: { flexDirection: 'row', alignItems: 'center' },
+  sacarIcon: { fontSize: 20, color: '#fff', marginRight: 8 },
+  lista: { minHeight: 120 },
+  saque: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'rgba(230,230,230,1)', borderRadius: 4, padding: 10, marginTop: 6 },
+  saqueValor: { fontSize: 20, color: 'rgba(72,73,75,1)' },
+  falha: { marginVertical: 30 },
+  rodape: { marginVertical: 15 },
+  skeleton: { padding: 8 },
+  skeletonCard: { backgroundColor: '#fff', borderRadius: 5, padding: 15, marginBottom: 10 },
+  skeletonBar: { height: 15, margin: 5, alignSelf: 'stretch' },
+});

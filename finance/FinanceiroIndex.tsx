@@ -1,0 +1,220 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FinanceiroService, PagamentoService, Util } from '../api';
+import type { BankAccountRecord, FinanceSummaryRecord, ReceiverRecord } from '../api/types';
+import { config } from '../app/config';
+import { useMounted, useScreen, useStoreListener, type ScreenNavigation } from '../app/screen';
+import { Alert, AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import AssinaturaCell from './AssinaturaCell';
+import { definido } from './compartilhado';
+
+type Navegacao = Pick<ScreenNavigation<'FinanceiroIndex'>, 'navigate'>;
+
+/** "Conta, Ag: 123-4, Conta: 567": a check digit only when set (0 is not). */
+export function getDescricao(banco: BankAccountRecord | null | undefined): string {
+  if (!banco) return '';
+  let texto = 'Conta';
+  texto += ', Ag: ' + String(banco.agencia ?? '');
+  if (definido(banco.dig_agencia)) texto += '-' + String(banco.dig_agencia);
+  texto += ', Conta: ' + String(banco.conta ?? '');
+  if (definido(banco.dig_conta)) texto += '-' + String(banco.dig_conta);
+  return texto;
+}
+
+/** True unless the review account is signed in. */
+export function verAssinatura(email: string | undefined, reviewEmail: string = config.reviewEmail): boolean {
+  return email !== reviewEmail;
+}
+
+type Resumo = FinanceSummaryRecord & { cadastro: ReceiverRecord };
+
+// The summary's fields go into their own record, so an answer can never
+// replace the screen's loading flags, balance, user or refresh copy.
+function juntar(atual: Resumo, answer: FinanceSummaryRecord | null): Resumo {
+  const novo = { ...atual, ...(answer && typeof answer === 'object' ? answer : {}) };
+  if (!novo.cadastro || typeof novo.cadastro !== 'object') novo.cadastro = { assinatura: null };
+  return novo as Resumo;
+}
+
+/** "CONFIGURAÇÕES DO APP": the receiving account or the wallet, and the card subscription. */
+export default function FinanceiroIndex(): React.ReactElement {
+  const { store, dispatch, navigation } = useScreen<'FinanceiroIndex'>();
+  const vivo = useMounted();
+  const [user] = useState(() => store.getState().user);
+  const [resumo, setResumo] = useState<Resumo>(() => ({ cadastro: { assinatura: null } }));
+  const resumoRef = useRef(resumo);
+  const [saldo, setSaldo] = useState(0);
+  const [load, setLoad] = useState(true);
+  const refreshConfig = useRef<boolean | undefined>(undefined);
+  const primeira = useRef(true);
+  const cancelando = useRef(false);
+
+  const carregarSaldo = useCallback((dados: Resumo) => {
+    if (typeof dados.token_recebedor !== 'string' || dados.token_recebedor === '') return;
+    FinanceiroService.getSaldo({ status: 3 }, (data, error) => {
+      if (error) {
+        alertError(error);
+        return;
+      }
+      if (vivo.current) setSaldo(data?.valor ? Number(data.valor) : 0);
+    });
+  }, [vivo]);
+
+  const carregarDados = useCallback(() => {
+    dispatch({ type: 'REFRESH_CONFIG', data: false });
+    FinanceiroService.resumo((data, error) => {
+      if (!vivo.current) return;
+      const inicio = primeira.current;
+      primeira.current = false;
+      setLoad(false);
+      if (error) {
+        alertError(error);
+        return;
+      }
+      const novo = juntar(resumoRef.current, data);
+      resumoRef.current = novo;
+      setResumo(novo);
+      if (inicio) carregarSaldo(novo);
+    });
+  }, [dispatch, vivo, carregarSaldo]);
+
+  useStoreListener((s) => {
+    if (s.refresh_config === refreshConfig.current) return;
+    refreshConfig.current = s.refresh_config;
+    if (s.refresh_config === true) carregarDados();
+  });
+
+  useEffect(() => {
+    carregarDados();
+  }, [carregarDados]);
+
+  const puxar = () => {
+    setLoad(true);
+    carregarDados();
+  };
+
+  const cancelarAssinatura = () => {
+    if (cancelando.current) return;
+    const id = resumoRef.current.cadastro.assinatura?.id_assinatura_iugu;
+    if (!id) {
+      Alert.alert('ATENÇÃO', 'Dados não existem');
+      return;
+    }
+    cancelando.current = true;
+    PagamentoService.cancelarAssinatura({ id_assinatura_iugu: id }, (data, error) => {
+      cancelando.current = false;
+      if (error) alertError(error);
+      else Alert.alert('ATENÇÃO', data?.resposta ?? '');
+      if (!vivo.current) return;
+      setLoad(false);
+      carregarDados();
+    });
+  };
+
+  const mostrarAssinatura = verAssinatura(user?.email);
+  const cadastro = resumo.cadastro;
+
+  return (
+    <Content style={styles.tela} testID="screen-FinanceiroIndex">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="financeiro-voltar" accessibilityLabel="Voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={AppStyles.title_bar_text}>CONFIGURAÇÕES DO APP</Text>
+        {load ? <Progress style={AppStyles.title_load} testID="financeiro-load" /> : null}
+      </TitleBar>
+      {load ? (
+        mostrarAssinatura ? (
+          <ListPlaceholder />
+        ) : null
+      ) : (
+        <ScrollView style={styles.corpo} contentContainerStyle={styles.conteudo} refreshControl={<RefreshControl refreshing={false} onRefresh={puxar} />}>
+          {resumo.conta_ativa === true ? (
+            <CarteiraDigitalCell banco={cadastro.banco} saldo={saldo} navigation={navigation} />
+          ) : (
+            <ContaRecebimentoCell cadastro={cadastro} navigation={navigation} />
+          )}
+          {mostrarAssinatura ? (
+            <View style={styles.box}>
+              <AssinaturaCell cadastro={cadastro} assinatura={cadastro.assinatura} carregarDados={carregarDados} navigation={navigation} />
+            </View>
+          ) : null}
+          {cadastro.assinatura && mostrarAssinatura ? (
+            <TouchableOpacity style={[AppStyles.bt_salvar, styles.cancelar]} onPress={cancelarAssinatura} testID="financeiro-cancelar-assinatura">
+              <Text style={styles.cancelarTexto}>CANCELAR ASSINATURA</Text>
+            </TouchableOpacity>
+          ) : null}
+          {cadastro.resposta ? (
+            <Text style={[AppStyles.cell_label_desc_center, styles.resposta]} testID="financeiro-resposta">
+              {String(cadastro.resposta)}
+            </Text>
+          ) : null}
+        </ScrollView>
+      )}
+    </Content>
+  );
+}
+
+/** Shown while no receiving account is active: opens the wizard on the screen's own record. */
+export function ContaRecebimentoCell({ cadastro, navigation }: { cadastro: ReceiverRecord; navigation: Navegacao }): React.ReactElement {
+  return (
+    <TouchableOpacity style={styles.cell} onPress={() => navigation.navigate('AtivacaoAddConta', { cadastro })} testID="conta-recebimento-cell">
+      <View style={styles.cellHead}>
+        <Icon name="bank" style={styles.cellIcon} />
+        <Text style={styles.cellTitulo}>CONTA PARA RECEBIMENTOS</Text>
+      </View>
+      <Text style={styles.cellTexto}>Você não tem informações bancárias cadastradas. Clique aqui para configurar seus recebimentos</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Shown once the account is active: the account and the balance; opens the wallet. */
+export function CarteiraDigitalCell({ banco, saldo, navigation }: { banco?: BankAccountRecord; saldo: number; navigation: Navegacao }): React.ReactElement {
+  return (
+    <TouchableOpacity style={[styles.cell, styles.cellBorda]} onPress={() => navigation.navigate('FinanceiroCarteira', {})} testID="carteira-digital-cell">
+      <View style={styles.cellHead}>
+        <Icon name="bank" style={styles.cellIcon} />
+        <Text style={styles.cellTitulo}>CONFIGURAÇÂO DE RECEBIMENTOS</Text>
+      </View>
+      <View style={styles.cellCorpo}>
+        <View style={styles.fill}>
+          <Text style={AppStyles.cell_titulo}>CARTEIRA DIGITAL</Text>
+          <Text style={AppStyles.cell_label_descricao} testID="carteira-digital-conta">
+            {getDescricao(banco)}
+          </Text>
+          <Text style={styles.saldo} testID="carteira-digital-saldo">
+            {'Saldo: ' + Util.parseMoney(saldo)}
+          </Text>
+        </View>
+        <View style={styles.ativa}>
+          <Icon name="check-circle" style={styles.ativaIcon} />
+          <Text style={styles.ativaTexto}>ATIVA</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const VERDE = 'rgba(30,166,99,1)';
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  corpo: { flex: 1 },
+  conteudo: { padding: 8, paddingBottom: 30 },
+  box: { marginTop: 10 },
+  cancelar: { marginTop: 10, borderColor: 'rgba(170,170,170,1)' },
+  cancelarTexto: { color: 'rgba(143,143,143,1)', textAlign: 'center' },
+  resposta: { marginTop: 15, fontSize: 13 },
+  cell: { backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
+  cellBorda: { borderWidth: 1, borderColor: VERDE },
+  cellHead: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(72,73,75,1)', padding: 10 },
+  cellIcon: { fontSize: 20, color: '#fff', marginRight: 8 },
+  cellTitulo: { color: '#fff', fontSize: 14 },
+  cellTexto: { color: VERDE, fontSize: 15, padding: 15 },
+  cellCorpo: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  fill: { flex: 1 },
+  saldo: { fontSize: 16, color: 'rgba(72,73,75,1)', marginTop: 5 },
+  ativa: { flexDirection: 'row', alignItems: 'center', backgroundColor: VERDE, borderRadius: 15, paddingVertical: 5, paddingHorizontal: 10 },
+  ativaIcon: { fontSize: 16, color: '#fff', marginRight: 4 },
+  ativaTexto: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,209 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, AppStyles, Content, Icon, Image, ImageUpload, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { ChatService, FunilService, Util } from '../api';
+import type { FunnelContactRecord } from '../api/types';
+import { useMounted, useScreen } from '../app/screen';
+import AvaliacaoEstrelas from './AvaliacaoEstrelas';
+import { AVALIACOES, contatoParaSalvar, copiaContato, validarContato } from './perfil';
+
+/** "EDITAR": a prospect's profile, its five ratings (each tap saved) and its data. */
+export default function PerfilContato(): React.ReactElement {
+  const { navigation, params } = useScreen<'PerfilContato'>();
+  const vivo = useMounted();
+  // The screen's own copy: edits and ratings never reach the opener's record.
+  const [contato, setContatoState] = useState<FunnelContactRecord>(() => copiaContato(params.contato));
+  const contatoRef = useRef(contato);
+  const setContato = (c: FunnelContactRecord) => {
+    contatoRef.current = c;
+    setContatoState(c);
+  };
+  const [editar, setEditar] = useState(!!params.edicao);
+  // Once the user has changed something, a late opening load no longer replaces it.
+  const mexeu = useRef(false);
+  const [pendentes, setPendentes] = useState(0);
+  const load = pendentes > 0;
+
+  const carregarContato = () => {
+    const id = contatoRef.current.id;
+    if (id === undefined || id === null) return;
+    ChatService.getContato({ id }, (data, error) => {
+      if (!error && data && typeof data === 'object' && vivo.current && !mexeu.current) setContato(copiaContato(data));
+    });
+  };
+
+  useEffect(() => {
+    carregarContato();
+    // Only at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const mudar = (campo: keyof FunnelContactRecord) => (value: unknown) => {
+    mexeu.current = true;
+    setContato({ ...contatoRef.current, [campo]: value });
+  };
+
+  const salvar = (doBotao: boolean) => {
+    const atual = contatoRef.current;
+    const erro = validarContato(atual);
+    if (erro) {
+      Alert.alert('Ops..', erro);
+      return;
+    }
+    setPendentes((n) => n + 1);
+    const copia = contatoParaSalvar(atual);
+    FunilService.atualizar(copia, (data, error) => {
+      if (error) alertError(error);
+      if (params.fromChat && doBotao) {
+        navigation.goBack();
+        return;
+      }
+      if (!vivo.current) return;
+      setPendentes((n) => Math.max(0, n - 1));
+      // A refused save keeps the edits on screen for another try.
+      if (error) return;
+      setContato(copiaContato(data && typeof data === 'object' ? data : copia));
+      setEditar(false);
+    });
+  };
+
+  const deletar = () => {
+    const atual = contatoRef.current;
+    if (!atual.nome || !atual.telefone) {
+      Alert.alert('Ops...', 'Algo deu errado');
+      return;
+    }
+    setPendentes((n) => n + 1);
+    FunilService.remover(atual, (_data, error) => {
+      if (error) {
+        if (vivo.current) setPendentes((n) => Math.max(0, n - 1));
+        alertError(error);
+        return;
+      }
+      Alert.alert('Removido', 'O contato foi removido da sua lista');
+      navigation.popToTop();
+    });
+  };
+
+  const backPageBottom = () => navigation.goBack();
+
+  const avaliar = (dados: NonNullable<FunnelContactRecord['dados']>) => {
+    mexeu.current = true;
+    setContato({ ...contatoRef.current, dados });
+    salvar(false);
+  };
+
+  const classificar = () =>
+    AVALIACOES.map((a) => (
+      <AvaliacaoEstrelas key={a.tag} titulo={a.titulo} tag={a.tag} user={contato} onChange={avaliar} testID={`perfil-avaliacao-${a.tag}`} />
+    ));
+
+  const telefoneBox = (numero: string, testID: string) => (
+    <TouchableOpacity style={styles.caixa} onPress={() => void Util.call(numero)} testID={testID}>
+      <Text style={styles.valor}>{numero}</Text>
+      <Text style={AppStyles.cell_label_desc_center}>clique para ligar</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <Content keyboard style={styles.tela} testID="screen-PerfilContato">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="contato-voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={[AppStyles.title_bar_text, styles.titulo]}>EDITAR</Text>
+        {load ? (
+          <Progress style={AppStyles.title_load} testID="contato-load" />
+        ) : (
+          <>
+            {editar ? (
+              <TouchableOpacity style={AppStyles.title_button} onPress={deletar} testID="contato-deletar">
+                <Icon name="delete" style={AppStyles.title_icon} />
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity style={AppStyles.title_button} onPress={() => salvar(true)} testID="contato-salvar">
+              <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
+            </TouchableOpacity>
+            {!editar ? (
+              <TouchableOpacity style={AppStyles.title_button} onPress={() => setEditar(true)} testID="contato-editar">
+                <Icon name="edit" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
+              </TouchableOpacity>
+            ) : null}
+          </>
+        )}
+      </TitleBar>
+      <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
+        {editar ? (
+          <>
+            <ImageUpload
+              label="Foto"
+              value={contato.foto ?? ''}
+              maxWidth={100}
+              style={styles.foto}
+              onChange={(url) => mudar('foto')(url ?? contatoRef.current.foto)}
+              testID="contato-foto"
+            />
+            <View style={AppStyles.view_input}>
+              <TextInput label="Nome" value={contato.nome ?? ''} onChange={mudar('nome')} testID="contato-nome" />
+            </View>
+            <View style={AppStyles.view_input}>
+              <TextInput
+                label="e-mail"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={contato.email ?? ''}
+                onChange={mudar('email')}
+                testID="contato-email"
+              />
+            </View>
+            <View style={AppStyles.view_input}>
+              <TextInput
+                label="Telefone"
+                keyboardType="numeric"
+                mask="(99) 99999-9999"
+                value={contato.telefone ?? ''}
+                onChange={mudar('telefone')}
+                testID="contato-telefone"
+              />
+            </View>
+            <View style={AppStyles.view_input}>
+              <TextInput
+                label="Telefone secundário"
+                keyboardType="numeric"
+                mask="(99) 99999-9999"
+                value={contato.telefone_dois ?? ''}
+                onChange={mudar('telefone_dois')}
+                testID="contato-telefone-dois"
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <Image source={contato.foto ?? ''} style={styles.foto} resizeMode="cover" testID="contato-foto-ver" />
+            <Text style={styles.nome} testID="contato-nome-ver">
+              {contato.nome ?? ''}
+            </Text>
+            {contato.telefone ? telefoneBox(contato.telefone, 'contato-ligar') : null}
+            {contato.telefone_dois ? telefoneBox(contato.telefone_dois, 'contato-ligar-dois') : null}
+            {contato.email ? (
+              <TouchableOpacity style={styles.caixa} onPress={() => void Util.openEmail(contato.email as string)} testID="contato-escrever">
+                <Text style={styles.valor}>{contato.email}</Text>
+              </TouchableOpacity>
+            ) : null}
+            {classificar()}
+          </>
+        )}
+      </ScrollView>
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  titulo: { flex: 1 },
+  corpo: { flex: 1, padding: 5 },
+  foto: { alignSelf: 'stretch', height: 200, backgroundColor: 'rgba(220,220,220,1)', overflow: 'hidden' },
+  nome: { fontSize: 20, textAlign: 'center', color: '#000', marginVertical: 10 },
+  caixa: { backgroundColor: '#fff', borderRadius: 5, padding: 10, margin: 5, alignItems: 'center' },
+  valor: { fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,342 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import FunilDetalhes from './FunilDetalhes';
+import FunilAgendamento from './FunilAgendamento';
+import FunilFinalizar from './FunilFinalizar';
+import PerfilContato from './PerfilContato';
+import { ChatService, FunilService } from '../api';
+import type { ApiCallback, ChatEntry, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from '../api/types';
+import { mockNavigation, nav, renderWithStore, route, spyAlert, usuario } from '../home/accountTestUtils';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('../home/accountTestUtils').nav,
+  useRoute: () => require('../home/accountTestUtils').route,
+}));
+// The picker as two buttons: confirm a fixed instant, or cancel.
+jest.mock('../platform/datePicker', () => {
+  const { Pressable, View } = require('react-native');
+  return {
+    DateTimePicker: (p: { isVisible: boolean; onConfirm: (d: Date) => void; onCancel: () => void }) =>
+      p.isVisible ? (
+        <View>
+          <Pressable testID="picker-ok" onPress={() => p.onConfirm(new Date('2025-03-19T22:30:00.000Z'))} />
+          <Pressable testID="picker-cancel" onPress={p.onCancel} />
+        </View>
+      ) : null,
+  };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type Pending<T> = { arg: T; callback: ApiCallback<unknown> };
+let alert: jest.SpyInstance;
+const calls: Record<string, Pending<unknown>[]> = {};
+function capture<K extends string>(name: K, obj: object, method: string, argIndex = 0) {
+  calls[name] = [];
+  jest.spyOn(obj as never, method as never).mockImplementation(((...args: unknown[]) => {
+    calls[name].push({ arg: args[argIndex], callback: args[args.length - 1] as ApiCallback<unknown> });
+  }) as never);
+}
+const last = (name: string) => calls[name][calls[name].length - 1];
+function answer(name: string, data: unknown, error: { msg: string } | null = null, index?: number) {
+  const call = index === undefined ? last(name) : calls[name][index];
+  act(() => call.callback(data, error));
+}
+function pressInAlert(text: string) {
+  const buttons = alert.mock.calls[alert.mock.calls.length - 1][2] as { text: string; onPress?: () => void }[];
+  act(() => buttons.find((b) => b.text === text)?.onPress?.());
+}
+
+beforeEach(() => {
+  mockNavigation();
+  alert = spyAlert();
+  capture('msgs', ChatService, 'msgs');
+  capture('addMsg', ChatService, 'addMsg', 1);
+  capture('agendar', ChatService, 'agendar', 1);
+  capture('editar', ChatService, 'editar');
+  capture('removerMsg', ChatService, 'removerMsg');
+  capture('getContato', ChatService, 'getContato');
+  capture('listarFechamento', ChatService, 'listarFechamento');
+  capture('atualizar', FunilService, 'atualizar');
+  capture('remover', FunilService, 'remover');
+  capture('contador', FunilService, 'contadorNaoLidasProspeccao');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const contato: FunnelContactRecord = { id: 7, nome: 'Ana Beatriz Carvalho Albuquerque', telefone: '(11) 99812-3344' };
+const entry = (e: Partial<ChatEntry>): ChatEntry =>
+  ({ _id: e.id ?? 1, isDeleted: true, createdAt: new Date(), user: { _id: e.id_user ?? 0 }, ...e }) as ChatEntry;
+
+describe('FunilDetalhes', () => {
+  function abrir() {
+    route.params = { id_contato: 7, contato };
+    return renderWithStore(<FunilDetalhes />);
+  }
+
+  it('opens with the notice, fetches the contact, and a load replaces the list and the counter', () => {
+    const { store } = abrir();
+    expect(screen.getByText('Atualizando suas conversas')).toBeTruthy();
+    expect(screen.getByTestId('detalhes-nome')).toHaveTextContent('Ana Beatriz Carvalho...');
+    expect(screen.getByTestId('detalhes-load')).toBeTruthy();
+    answer('getContato', { ...contato, nome: 'Ana Nova', telefone: '' });
+    expect(screen.getByTestId('detalhes-nome')).toHaveTextContent('Ana Nova');
+    expect(screen.queryByTestId('detalhes-ligar')).toBeNull();
+    act(() => store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+    act(() => (calls.msgs[0].callback as unknown as (l: ChatEntry[]) => void)([entry({ id: 1, tipo: 'msg', text: 'Olá', id_user: 1, user: { _id: 1 } })]));
+    expect(store.getState().atualizar_chat).toBe(false);
+    expect(screen.queryByText('Atualizando suas conversas')).toBeNull();
+    expect(screen.getByText('Olá')).toBeTruthy();
+    expect(screen.queryByTestId('detalhes-load')).toBeNull();
+    answer('contador', { nao_lidas: 3 });
+    expect(store.getState().contador).toBe(3);
+  });
+
+  it('draws each record with its bubble; outcomes get none', () => {
+    abrir();
+    act(() =>
+      (calls.msgs[0].callback as unknown as (l: ChatEntry[]) => void)([
+        entry({ id: 1, tipo: 'aprovado', text: 'Fechado' }),
+        entry({ id: 2, tipo: 'apresentacao' }),
+        entry({ id: 3, tipo: 'interacao', dados: { tipo: 'cadastro' } }),
+        entry({ id: 4, tipo: 'interacao', dados: { tipo: 'finalizado' }, text: 'Parabéns' }),
+      ]),
+    );
+    expect(screen.queryByText('Fechado')).toBeNull();
+    expect(screen.getByTestId('bolha-1')).toHaveTextContent(/Apresentação agendada/);
+    expect(screen.getByTestId('bolha-2-sim')).toBeTruthy();
+    expect(screen.getByText('Parabéns')).toBeTruthy();
+  });
+
+  it('a refused note is told, its text goes back to the composer, and the timeline reloads', () => {
+    const { store } = abrir();
+    fireEvent.changeText(screen.getByTestId('detalhes-chat-campo'), 'Ligar amanhã');
+    fireEvent.press(screen.getByTestId('detalhes-chat-enviar'));
+    expect(screen.getByText('Ligar amanhã')).toBeTruthy();
+    expect(last('addMsg').arg).toMatchObject({ text: 'Ligar amanhã', id_contato: 7, user: { _id: 1, name: 'Marina Souza' } });
+    expect(screen.getByTestId('detalhes-chat-campo').props.value).toBe('');
+    answer('addMsg', null, { msg: 'Observação recusada' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Observação recusada');
+    expect(screen.getByTestId('detalhes-chat-campo').props.value).toBe('Ligar amanhã');
+    expect(store.getState().atualizar_chat).toBe(true);
+  });
+
+  it('only the user\'s own notes can be deleted; the deletion reloads', () => {
+    abrir();
+    act(() =>
+      (calls.msgs[0].callback as unknown as (l: ChatEntry[]) => void)([
+        entry({ id: 1, tipo: 'msg', text: 'Minha', id_user: '1', user: { _id: '1' } }),
+        entry({ id: 2, tipo: 'msg', text: 'Do treinador', id_user: 2, user: { _id: 2 } }),
+      ]),
+    );
+    fireEvent(screen.getByText('Do treinador'), 'longPress');
+    expect(alert).not.toHaveBeenCalled();
+    fireEvent(screen.getByText('Minha'), 'longPress');
+    expect(alert).toHaveBeenLastCalledWith('Remover', 'Deseja apagar esta msg?', expect.any(Array));
+    pressInAlert('Sim');
+    expect(last('removerMsg').arg).toMatchObject({ id: 1, text: 'Minha' });
+    answer('removerMsg', null, { msg: 'Não pode' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Não pode');
+    expect(calls.msgs).toHaveLength(2);
+  });
+
+  it('a refused contact deletion keeps the screen; an accepted one closes before "Sucesso"', () => {
+    abrir();
+    fireEvent.press(screen.getByTestId('detalhes-apagar'));
+    pressInAlert('Sim');
+    expect(screen.getByTestId('detalhes-apagar-load')).toBeTruthy();
+    answer('remover', null, { msg: 'Contato com ingresso' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Contato com ingresso');
+    expect(screen.queryByTestId('detalhes-apagar-load')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('detalhes-apagar'));
+    pressInAlert('Sim');
+    nav.goBack.mockImplementation(() => expect(alert).not.toHaveBeenCalledWith('Sucesso', expect.anything()));
+    answer('remover', {});
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenLastCalledWith('Sucesso', 'O contato foi removido!', undefined);
+  });
+});
+
+describe('FunilAgendamento', () => {
+  it('a save without a date alerts; a cancelled picker leaves no date', () => {
+    route.params = { tipo: 'contato', contato };
+    renderWithStore(<FunilAgendamento />);
+    fireEvent.press(screen.getByTestId('agendamento-horario-adicionar'));
+    fireEvent.press(screen.getByTestId('picker-cancel'));
+    expect(screen.getByTestId('agendamento-horario-adicionar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agendamento-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Adicione um horário', undefined);
+    expect(calls.agendar).toHaveLength(0);
+    expect(screen.queryByTestId('agendamento-deletar')).toBeNull();
+  });
+
+  it('a new appointment goes to the contact with the contact as user, then reloads and closes', () => {
+    route.params = { tipo: 'apresentacao', contato };
+    const { store } = renderWithStore(<FunilAgendamento />);
+    fireEvent.press(screen.getByTestId('agendamento-horario-adicionar'));
+    fireEvent.press(screen.getByTestId('picker-ok'));
+    fireEvent.changeText(screen.getByTestId('agendamento-descricao'), 'Online');
+    fireEvent.press(screen.getByTestId('agendamento-salvar'));
+    expect(screen.getByTestId('agendamento-load')).toBeTruthy();
+    expect(calls.agendar[0].arg).toEqual({ tipo: 'apresentacao', horario: '2025-03-19T22:30:00.000Z', descricao: 'Online', user: contato });
+    answer('agendar', { id: 50 });
+    expect(store.getState().atualizar_chat).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored appointment keeps its own kind, is edited on a copy, and a refused change is told before the close', () => {
+    const andamento: FunnelChatRecord = { id: 9, id_contato: 7, tipo: 'acompanhamento', horario: '2025-03-15T13:00:00.000Z', repetir: true };
+    route.params = { andamento, tipo: 'contato', contato };
+    const { store } = renderWithStore(<FunilAgendamento />);
+    expect(screen.getByTestId('agendamento-tipo-acompanhamento').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('agendamento-horario-texto')).toHaveTextContent(/^Todo sábado/);
+    fireEvent.press(screen.getByTestId('agendamento-tipo-fechamento'));
+    fireEvent.press(screen.getByTestId('agendamento-salvar'));
+    expect(calls.editar[0].arg).toMatchObject({ id: 9, tipo: 'fechamento', repetir: true, user: contato });
+    expect(andamento.tipo).toBe('acompanhamento');
+    answer('editar', null, { msg: 'Horário ocupado' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Horário ocupado');
+    expect(store.getState().atualizar_chat).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FunilFinalizar', () => {
+  const perguntas: ClosingQuestionRecord[] = [
+    { tipo: 'bool', pergunta: 'Indicação?', tag: 'indicacao' },
+    { tipo: 'bool', pergunta: 'Casal?', tag: 'casal' },
+    { tipo: 'int', pergunta: 'Pessoas', tag: 'pessoas' },
+    { tipo: 'outro', pergunta: 'Nada', tag: 'nada' },
+  ];
+  function abrir(params: Record<string, unknown>) {
+    route.params = params;
+    const utils = renderWithStore(<FunilFinalizar />);
+    return utils;
+  }
+
+  it('a load failure is told and the form can never be sent', () => {
+    abrir({ contato });
+    answer('listarFechamento', null, { msg: 'Sem perguntas' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Sem perguntas');
+    expect(screen.getByTestId('finalizar-load')).toBeTruthy();
+    expect(screen.queryByTestId('finalizar-salvar')).toBeNull();
+  });
+
+  it('an approval sends only the answered questions, numbers as typed, then reloads and closes', () => {
+    const { store } = abrir({ contato });
+    answer('listarFechamento', perguntas);
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Adicione um desrição', undefined);
+    fireEvent(screen.getByTestId('pergunta-casal'), 'valueChange', true);
+    fireEvent(screen.getByTestId('pergunta-casal'), 'valueChange', false);
+    fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), '4');
+    fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Pacote fechado');
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(calls.agendar[0].arg).toEqual({ tipo: 'aprovado', dados: { casal: false, pessoas: '4' }, descricao: 'Pacote fechado', user: contato });
+    answer('agendar', null, { msg: 'Erro no fechamento' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Erro no fechamento');
+    expect(store.getState().atualizar_chat).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rejection asks first, sends neither answers nor description, and a refusal gives the save button back', () => {
+    const { store } = abrir({ item: { id: 30, id_contato: 8, tipo: 'fechamento' } });
+    answer('listarFechamento', perguntas);
+    fireEvent(screen.getByTestId('pergunta-indicacao'), 'valueChange', true);
+    fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Desistiu');
+    fireEvent.press(screen.getByTestId('finalizar-resultado-reprovado'));
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Confirmação', 'Você tem certeza que deseja reprovar desse prospecto?', expect.any(Array));
+    pressInAlert('Não');
+    expect(screen.getByTestId('finalizar-resultado-reprovado').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('finalizar-descricao').props.value).toBe('Desistiu');
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    pressInAlert('Sim');
+    expect(calls.agendar[0].arg).toEqual({ tipo: 'reprovado', user: { id: 1, nome: 'Marina Souza', email: 'marina@velunto.example', telefone: '' } });
+    expect(ChatService.agendar).toHaveBeenCalledWith(8, expect.anything(), expect.any(Function));
+    answer('agendar', null, { msg: 'Já reprovado' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Já reprovado');
+    expect(screen.getByTestId('finalizar-salvar')).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(store.getState().atualizar_chat).toBeUndefined();
+  });
+
+  it('a stored rejection opens as REPROVADO with the delete icon; its answers are a copy', () => {
+    const andamento: FunnelChatRecord = { id: 12, id_contato: 7, tipo: 'reprovado', descricao: 'x' };
+    abrir({ andamento });
+    answer('listarFechamento', perguntas);
+    expect(screen.getByTestId('finalizar-resultado-reprovado').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('finalizar-deletar')).toBeTruthy();
+    fireEvent(screen.getByTestId('pergunta-indicacao'), 'valueChange', true);
+    expect(andamento.dados).toBeUndefined();
+  });
+});
+
+describe('PerfilContato', () => {
+  function abrir(params: Record<string, unknown>) {
+    route.params = params;
+    return renderWithStore(<PerfilContato />, usuario);
+  }
+
+  it('a star tap sends the whole contact with that rating and stage 1, and keeps a chat-opened screen', () => {
+    const original: FunnelContactRecord = { id: 7, nome: 'Ana', telefone: '', evolucao: 0 };
+    abrir({ contato: original, fromChat: true });
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-comunicacao-estrela-4'));
+    expect(last('atualizar').arg).toEqual({ id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { comunicacao: 4 } });
+    expect(original.dados).toBeUndefined();
+    answer('atualizar', { ...original, evolucao: 1, dados: { comunicacao: 4 } });
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('perfil-avaliacao-comunicacao-nota-4')).toBeTruthy();
+  });
+
+  it('a stored phone off the pattern blocks a rating until it is fixed', () => {
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '11998123344', evolucao: 3 } });
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-2'));
+    expect(alert).toHaveBeenLastCalledWith('Ops..', 'O telefone não é valido', undefined);
+    expect(calls.atualizar).toHaveLength(0);
+    expect(screen.getByTestId('perfil-avaliacao-financeiro-nota-2')).toBeTruthy();
+  });
+
+  it('a refused edit keeps edit mode and the edits; an accepted one returns to view mode', () => {
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 3 }, edicao: true });
+    expect(screen.queryByTestId('perfil-avaliacao-financeiro')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('contato-nome'), 'Ana Maria');
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    expect(last('atualizar').arg).toMatchObject({ nome: 'Ana Maria', evolucao: 3 });
+    answer('atualizar', null, { msg: 'Telefone já usado' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Telefone já usado');
+    expect(screen.getByTestId('contato-nome').props.value).toBe('Ana Maria');
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    answer('atualizar', { id: 7, nome: 'Ana Maria', telefone: '(11) 99812-3344', evolucao: 3 });
+    expect(screen.getByTestId('contato-nome-ver')).toHaveTextContent('Ana Maria');
+    expect(screen.getByTestId('perfil-avaliacao-financeiro')).toBeTruthy();
+  });
+
+  it('the opening load shows the server\'s contact, but not over edits already typed', () => {
+    abrir({ contato: { id: 7, nome: 'Ana' }, edicao: true });
+    expect(calls.getContato[0].arg).toEqual({ id: 7 });
+    answer('getContato', { id: 7, nome: 'Ana Servidor' }, null, 0);
+    expect(screen.getByTestId('contato-nome').props.value).toBe('Ana Servidor');
+    screen.unmount();
+    abrir({ contato: { id: 7, nome: 'Ana' }, edicao: true });
+    fireEvent.changeText(screen.getByTestId('contato-nome'), 'Ana Digitada');
+    answer('getContato', { id: 7, nome: 'Ana Servidor' });
+    expect(screen.getByTestId('contato-nome').props.value).toBe('Ana Digitada');
+  });
+
+  it('a delete needs name and phone and closes only once the server accepted it', () => {
+    abrir({ contato: { id: 7, nome: 'Ana' }, edicao: true });
+    fireEvent.press(screen.getByTestId('contato-deletar'));
+    expect(alert).toHaveBeenLastCalledWith('Ops...', 'Algo deu errado', undefined);
+    fireEvent.changeText(screen.getByTestId('contato-telefone'), '11998123344');
+    fireEvent.press(screen.getByTestId('contato-deletar'));
+    answer('remover', null, { msg: 'Contato com ingresso' });
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Contato com ingresso');
+    expect(nav.popToTop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contato-deletar'));
+    answer('remover', {});
+    expect(alert).toHaveBeenLastCalledWith('Removido', 'O contato foi removido da sua lista', undefined);
+    expect(nav.popToTop).toHaveBeenCalledTimes(1);
+  });
+});
