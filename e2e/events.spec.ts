@@ -149,6 +149,16 @@ test.describe('events tab', () => {
   });
 });
 
+test('the review account, whose sign-in selects the events tab, gets its events without touching the tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'login-email').fill(people.review.email);
+  await visible(page, 'login-senha').fill(people.review.password);
+  await visible(page, 'login-button').click();
+  await expect(visible(page, 'tab-eventos')).toHaveAttribute('aria-selected', 'true');
+  await expect(cartao(page, 'Noite de Destinos Nacionais')).toBeVisible();
+});
+
 test.describe('events failures', () => {
   test('a failed list, event or delete is told with the server message and the screen stays usable', async ({ page, stub }) => {
     await entrar(page);

@@ -39,7 +39,6 @@ afterEach(() => {
 describe('when the events tab loads', () => {
   it('loads on the first selection of the tab, once, and not again on later changes', () => {
     const { tab, store } = montar();
-    // The first store change after mount only takes the store's list and flag.
     tab('funil');
     expect(screen.getByTestId('list-placeholder')).toBeTruthy();
     expect(cargas).toHaveLength(0);
@@ -56,6 +55,12 @@ describe('when the events tab loads', () => {
     tab('timeline');
     tab('eventos');
     expect(cargas).toHaveLength(1);
+  });
+
+  it('loads at mount when the events tab is already selected (review mode)', () => {
+    renderWithStore(<EventosPage navigation={{ navigate }} />, undefined, (s) => s.dispatch({ type: 'SET_APPLE', data: true }));
+    expect(cargas).toHaveLength(1);
+    expect(screen.getByTestId('list-placeholder')).toBeTruthy();
   });
 
   it('an empty answer shows the empty page and does not load again', () => {
