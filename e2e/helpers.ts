@@ -55,7 +55,7 @@ export class Stub {
   }
 
   /** Makes the next matching request answer `status` with `body` (default `{ msg }`). */
-  async fail(spec: { method?: string; path: string; status?: number; body?: unknown; delayMs?: number; times?: number }) {
+  async fail(spec: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delayMs?: number; times?: number; drop?: boolean; cut?: boolean }) {
     const r = await this.request.post('/__test/fail', { data: spec });
     expect(r.ok()).toBeTruthy();
   }

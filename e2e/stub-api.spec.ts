@@ -48,6 +48,16 @@ test.describe('stand-in server', () => {
     ]);
   });
 
+  test('a failure can also drop the connection or cut the answer halfway through its JSON', async ({ request, stub }) => {
+    const h = auth(people.marina.token);
+    await stub.fail({ path: 'timeline', drop: true });
+    await expect(request.get('/v1/timeline', { headers: h })).rejects.toThrow();
+    await stub.fail({ path: 'timeline', cut: true });
+    await expect(request.get('/v1/timeline', { headers: h }).then((r) => r.text())).rejects.toThrow();
+    // the next one answers whole
+    expect(Array.isArray(await (await request.get('/v1/timeline', { headers: h })).json())).toBe(true);
+  });
+
   test('marking notifications read clears the bell count', async ({ request }) => {
     const h = auth(people.marina.token);
     expect(await (await request.get('/v1/funil/notificacoes/nao/lidas', { headers: h })).json()).toEqual({ nao_lidas: 3 });

@@ -4,7 +4,7 @@ import { AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Te
 import { useMounted, useScreen } from '../app/screen';
 import { EventoService } from '../api';
 import type { TicketRecord } from '../api/types';
-import VendaCell from './VendaCell';
+import { IngressoCell } from '../tickets/IngressoCell';
 
 type Estado = {
   vendas_convidados: number;
@@ -116,7 +116,7 @@ export default function ControleEvento(): React.ReactElement {
           <Text style={[AppStyles.cell_label_desc_center, styles.titulo]}>Últimas vendas</Text>
           {resumo.lista.map((ingresso, i) => (
             <TouchableOpacity key={`${ingresso.id}-${i}`} style={styles.moldura} onPress={() => abrirIngresso(ingresso)}>
-              <VendaCell ingresso={ingresso} abrir={() => abrirIngresso(ingresso)} testID={`controle-venda-${i}`} />
+              <IngressoCell ingresso={ingresso} evento={evento} navigation={navigation} testID={`controle-venda-${i}`} />
             </TouchableOpacity>
           ))}
         </ScrollView>

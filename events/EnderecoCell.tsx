@@ -11,7 +11,7 @@ type Props = {
 };
 
 /** The editor's address row: the display address, or an invitation to add one. */
-export default function EnderecoCell({ value, onChange, testID = 'evento-endereco' }: Props): React.ReactElement {
+export default function EnderecoCell({ value, onChange, testID = 'editor-endereco' }: Props): React.ReactElement {
   const { navigation } = useScreen<'EventoCriar'>();
   const [endereco, setEndereco] = useState<EventAddress | null | undefined>(value);
   // The address editor changes the record in place before it hands one back.

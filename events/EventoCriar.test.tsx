@@ -39,15 +39,15 @@ it('a refused update keeps the typed fields and the record; the retry sends the 
   const { store } = renderWithStore(<EventoCriar />);
   act(() => void store.dispatch({ type: 'EVENTOS', data: [{ id: 3 }, { id: 7, nome: 'antigo' }] }));
 
-  fireEvent.changeText(screen.getByTestId('evento-telefone'), '11987654321');
-  fireEvent.press(screen.getByTestId('evento-salvar'));
-  expect(screen.getByTestId('evento-salvando')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('editor-telefone'), '11987654321');
+  fireEvent.press(screen.getByTestId('editor-salvar'));
+  expect(screen.getByTestId('editor-salvando')).toBeTruthy();
   act(() => atualizados[0][1](null, { msg: 'Servidor indisponível.' }));
   expect(ultimoAlerta()).toEqual(['ATENÇÃO', 'Servidor indisponível.']);
-  expect(screen.getByTestId('evento-telefone').props.value).toBe('(11) 98765-4321');
+  expect(screen.getByTestId('editor-telefone').props.value).toBe('(11) 98765-4321');
   expect(evento.horario).toBe('2027-05-10T23:00:00.000Z');
 
-  fireEvent.press(screen.getByTestId('evento-salvar'));
+  fireEvent.press(screen.getByTestId('editor-salvar'));
   expect(atualizados).toHaveLength(2);
   expect(atualizados[1][0].horario).toBe(atualizados[0][0].horario);
   expect(atualizados[1][0]).toEqual(expect.objectContaining({ id: 7, telefone: '(11) 98765-4321', local: LOCAL }));
@@ -62,30 +62,30 @@ it('a created event goes first in the list, is praised and opens its lots tab wi
   const { store } = renderWithStore(<EventoCriar />);
   act(() => void store.dispatch({ type: 'EVENTOS', data: [{ id: 3 }] }));
 
-  fireEvent.press(screen.getByTestId('evento-tab-2'));
+  fireEvent.press(screen.getByTestId('editor-tab-2'));
   expect(ultimoAlerta()).toEqual(['Atenção!', 'Você deve criar o evento antes de continuar!']);
-  expect(screen.queryByTestId('evento-ingressos')).toBeNull();
+  expect(screen.queryByTestId('editor-ingressos')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('evento-continuar'));
+  fireEvent.press(screen.getByTestId('editor-continuar'));
   expect(criados[0][0].horario).toBe('2027-05-10T20:00:00.000Z');
   const resposta: EventRecord = { id: 50, nome: 'Open de Marina', horario: '2027-05-10T20:00:00.000', local: LOCAL };
   act(() => criados[0][1](resposta, null));
   expect(store.getState().eventos[0]).toEqual(resposta);
   expect(store.getState().eventos).toHaveLength(2);
   expect(ultimoAlerta()).toEqual(['Muito bem!', 'Agora você deve adicionar um lote de ingresso em seu evento!']);
-  expect(screen.getByTestId('evento-ingressos')).toBeTruthy();
+  expect(screen.getByTestId('editor-ingressos')).toBeTruthy();
   expect(EventoService.listarIngressos).toHaveBeenCalledWith({ id_evento: 50 }, expect.any(Function));
 
-  fireEvent.press(screen.getByTestId('evento-tab-1'));
-  expect(screen.queryByTestId('evento-continuar')).toBeNull();
-  fireEvent.press(screen.getByTestId('evento-salvar'));
+  fireEvent.press(screen.getByTestId('editor-tab-1'));
+  expect(screen.queryByTestId('editor-continuar')).toBeNull();
+  fireEvent.press(screen.getByTestId('editor-salvar'));
   expect(atualizados[0][0]).toEqual(expect.objectContaining({ id: 50, horario: '2027-05-10T20:00:00.000Z' }));
 });
 
 it('checks date before address, sends nothing and keeps the screen', () => {
   route.params = undefined;
   renderWithStore(<EventoCriar />);
-  fireEvent.press(screen.getByTestId('evento-salvar'));
+  fireEvent.press(screen.getByTestId('editor-salvar'));
   expect(ultimoAlerta()).toEqual(['Ops...', 'Adicione um horário para o evento']);
   expect(criados).toHaveLength(0);
 });
@@ -94,11 +94,11 @@ it('the privacy switches follow the type and tell what the new privacy means', (
   const evento: EventRecord = { id: 8, tipo: 'CASEIRA', privacidade: 2 };
   route.params = { evento };
   renderWithStore(<EventoCriar />);
-  expect(screen.queryByTestId('evento-publico')).toBeNull();
-  fireEvent(screen.getByTestId('evento-rede'), 'valueChange', false);
+  expect(screen.queryByTestId('editor-publico')).toBeNull();
+  fireEvent(screen.getByTestId('editor-rede'), 'valueChange', false);
   expect(evento.privacidade).toBe(2);
   expect(ultimoAlerta()).toEqual(['Atenção', expect.stringContaining('O tipo privado é exclusivo para caseiras.')]);
-  fireEvent(screen.getByTestId('evento-privado'), 'valueChange', false);
+  fireEvent(screen.getByTestId('editor-privado'), 'valueChange', false);
   expect(evento.privacidade).toBe(3);
   expect(ultimoAlerta()).toEqual(['Atenção', expect.stringContaining('O tipo Rede é ideal')]);
 });

@@ -174,7 +174,7 @@ export default function EventoCriar(): React.ReactElement {
   };
 
   const dados = (
-    <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled" testID="evento-dados">
+    <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled" testID="editor-dados">
       <ImageUpload
         label="Banner (Proporção: 16/9)"
         value={e.foto ?? ''}
@@ -183,7 +183,7 @@ export default function EventoCriar(): React.ReactElement {
           gravar(registro.current, { foto: url ?? registro.current.foto });
           redraw();
         }}
-        testID="evento-banner"
+        testID="editor-banner"
       />
       {e.tipo === SEMINARIO ? (
         <View style={AppStyles.view_input}>
@@ -195,7 +195,7 @@ export default function EventoCriar(): React.ReactElement {
             key_label="text"
             value={e.permissao}
             onChange={mudarNivel}
-            testID="evento-nivel"
+            testID="editor-nivel"
           />
         </View>
       ) : null}
@@ -204,7 +204,7 @@ export default function EventoCriar(): React.ReactElement {
           <View key={sw.chave} style={styles.switchLinha}>
             <Icon name={sw.icon} style={styles.switchIcone} />
             <Text style={styles.switchTexto}>{sw.label}</Text>
-            <Switch value={e.privacidade === sw.valor} onChange={(v) => mudarPrivacidade(sw, v)} testID={`evento-${sw.chave}`} />
+            <Switch value={e.privacidade === sw.valor} onChange={(v) => mudarPrivacidade(sw, v)} testID={`editor-${sw.chave}`} />
           </View>
         ))}
       </View>
@@ -221,7 +221,7 @@ export default function EventoCriar(): React.ReactElement {
             redraw();
           }}
           style={styles.campo}
-          testID="evento-capacidade"
+          testID="editor-capacidade"
         />
       </View>
       <Text style={styles.legenda}>Horários</Text>
@@ -241,11 +241,11 @@ export default function EventoCriar(): React.ReactElement {
             redraw();
           }}
           style={styles.campo}
-          testID="evento-telefone"
+          testID="editor-telefone"
         />
       </View>
       {!e.id ? (
-        <TouchableOpacity style={[AppStyles.bt_salvar, styles.continuar]} onPress={() => salvar()} testID="evento-continuar">
+        <TouchableOpacity style={[AppStyles.bt_salvar, styles.continuar]} onPress={() => salvar()} testID="editor-continuar">
           <Text style={AppStyles.bt_label_treino}>CONTINUAR</Text>
         </TouchableOpacity>
       ) : null}
@@ -256,14 +256,14 @@ export default function EventoCriar(): React.ReactElement {
     <Content keyboard style={styles.tela} testID="screen-EventoCriar">
       <TitleBar style={[AppStyles.title_bar_maior, styles.barra]}>
         <View style={styles.topo}>
-          <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="evento-voltar">
+          <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="editor-voltar">
             <Icon name="arrow_back" fromFontFamily="Material Icons" style={[AppStyles.title_icon_back, styles.escuro]} />
           </TouchableOpacity>
           <View style={styles.espaco} />
           {salvando ? (
-            <Progress style={[AppStyles.title_load, styles.escuro]} testID="evento-salvando" />
+            <Progress style={[AppStyles.title_load, styles.escuro]} testID="editor-salvando" />
           ) : (
-            <TouchableOpacity style={styles.salvar} onPress={() => salvar()} testID="evento-salvar">
+            <TouchableOpacity style={styles.salvar} onPress={() => salvar()} testID="editor-salvar">
               <Text style={styles.salvarTexto}>SALVAR</Text>
             </TouchableOpacity>
           )}
@@ -280,19 +280,19 @@ export default function EventoCriar(): React.ReactElement {
             value={e.tipo}
             onChange={mudarTipo}
             style={styles.tipoTexto}
-            testID="evento-tipo"
+            testID="editor-tipo"
           />
         </View>
       </TitleBar>
       {tab === 1 ? dados : null}
       {tab === 2 && e.id ? (
-        <View style={styles.corpo} testID="evento-ingressos">
+        <View style={styles.corpo} testID="editor-ingressos">
           <Text style={styles.legenda}>Lotes de Ingressos</Text>
           <LotesIngressoList evento={e} />
         </View>
       ) : null}
       {tab === 3 && e.id ? (
-        <ScrollView style={styles.corpo} testID="evento-equipe">
+        <ScrollView style={styles.corpo} testID="editor-equipe">
           <Text style={styles.legenda}>Participantes</Text>
           <EventoAuxiliares evento={e} salvarEvento={salvarEvento} />
         </ScrollView>
@@ -301,7 +301,7 @@ export default function EventoCriar(): React.ReactElement {
         {ABAS.map((a) => {
           const atual = a.tab === tab;
           return (
-            <TouchableOpacity key={a.tab} style={AppStyles.tab_bts} onPress={() => setTab(a.tab)} testID={`evento-tab-${a.tab}`}>
+            <TouchableOpacity key={a.tab} style={AppStyles.tab_bts} onPress={() => setTab(a.tab)} testID={`editor-tab-${a.tab}`}>
               <Icon name={a.icon} style={[styles.abaIcone, { color: atual ? VERDE : '#999' }]} />
               <Text style={atual ? styles.abaAtual : styles.aba}>{a.label}</Text>
             </TouchableOpacity>

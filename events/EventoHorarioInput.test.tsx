@@ -27,13 +27,13 @@ it('a new event asks for a date; cancelling the picker keeps the instant it was 
   render(<EventoHorarioInput horario={record} onChange={onChange} />);
   expect(screen.getByText('Adicionar uma data')).toBeTruthy();
   const antes = Date.now();
-  fireEvent.press(screen.getByTestId('evento-horario-abrir'));
+  fireEvent.press(screen.getByTestId('editor-horario-abrir'));
   expect(Date.parse(record.horario ?? '')).toBeGreaterThanOrEqual(antes - 1000);
   const aberto = record.horario;
   act(() => screen.UNSAFE_getByType(DateTimePicker).props.onCancel());
   expect(onChange).toHaveBeenCalledWith(record);
   expect(record.horario).toBe(aberto);
-  expect(screen.getByTestId('evento-horario-inicio')).toBeTruthy();
+  expect(screen.getByTestId('editor-horario-inicio')).toBeTruthy();
 
   act(() => screen.UNSAFE_getByType(DateTimePicker).props.onConfirm(new Date('2027-05-10T23:00:00.000Z')));
   expect(record.horario).toBe('2027-05-10T23:00:00.000Z');

@@ -30,7 +30,7 @@ type Props = {
 };
 
 /** When the event takes place, set through the platform's date-and-time picker. */
-export default function EventoHorarioInput({ horario: record, onChange, testID = 'evento-horario' }: Props): React.ReactElement {
+export default function EventoHorarioInput({ horario: record, onChange, testID = 'editor-horario' }: Props): React.ReactElement {
   const [aberto, setAberto] = useState(false);
   const [escuro, setEscuro] = useState(() => Appearance.getColorScheme() === 'dark');
 

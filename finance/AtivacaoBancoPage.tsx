@@ -139,7 +139,7 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
 const styles = StyleSheet.create({
   select: { minHeight: 90 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  fill: { flex: 1 },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   digito: { width: 100, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tipo: { margin: 10 },
 });

@@ -85,7 +85,7 @@ export function Campo({ label, msg, testID, children, style }: { label: string; 
 export const paginaStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
   content: { padding: 5, paddingBottom: 30 },
-  box: { flex: 0 },
+  box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   input: { color: '#000', fontSize: 16, minHeight: 36 },
 });
 

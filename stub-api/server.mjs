@@ -2,6 +2,7 @@
 // endpoint, serving the web build on the same origin. See README.md.
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -86,6 +87,13 @@ export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT
       const f = fails[i];
       if (--f.times <= 0) fails.splice(i, 1);
       if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+      // The connection closes with no answer at all.
+      if (f.drop) {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      // The real answer starts, then the connection closes halfway through its JSON.
+      if (f.cut) request.cutAnswer = true;
       if (f.status) {
         if (f.raw !== undefined) return reply.code(f.status).type('text/html').send(String(f.raw));
         return reply.code(f.status).send(f.body ?? { msg: 'Falha simulada.' });
@@ -96,6 +104,14 @@ export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.recorded) request.recorded.status = reply.statusCode;
+    if (request.cutAnswer && typeof payload === 'string') {
+      const half = Buffer.from(payload).subarray(0, Math.max(1, Math.floor(Buffer.byteLength(payload) / 2)));
+      const socket = request.raw.socket;
+      reply.hijack();
+      reply.raw.writeHead(reply.statusCode, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(payload) });
+      reply.raw.write(half, () => setTimeout(() => socket.destroy(), 20));
+      return undefined;
+    }
     return payload;
   });
 
@@ -110,9 +126,9 @@ export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT
   app.get('/__test/scenarios', async () => db.scenarioNames());
   app.get('/__test/requests', async () => recorded);
   app.post('/__test/fail', async (request, reply) => {
-    const { method = 'GET', path, status, body, raw, delayMs = 0, times = 1 } = request.body ?? {};
+    const { method = 'GET', path, status, body, raw, delayMs = 0, times = 1, drop = false, cut = false } = request.body ?? {};
     if (!path) return reply.code(400).send({ msg: 'Informe path.' });
-    fails.push({ method: String(method).toUpperCase(), path: normalizePath(path), status, body, raw, delayMs, times });
+    fails.push({ method: String(method).toUpperCase(), path: normalizePath(path), status, body, raw, delayMs, times, drop: !!drop, cut: !!cut });
     return { ok: true };
   });
   app.get('/__test/data/:collection', async (request) => db.data[request.params.collection] ?? null);
