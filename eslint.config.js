@@ -11,7 +11,7 @@ const wrapped = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'bench/dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
   {
     files: ['**/*.{ts,tsx}'],
     ignores: ['platform/**', 'kit/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

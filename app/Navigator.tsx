@@ -18,6 +18,9 @@ import FinanceiroCarteira from '../finance/FinanceiroCarteira';
 import FinanceiroIndex from '../finance/FinanceiroIndex';
 import PagamentoMensal from '../finance/PagamentoMensal';
 import EditarUser from '../home/EditarUser';
+import AddContato from '../funnel/AddContato';
+import FunilPesquisar from '../funnel/FunilPesquisar';
+import ImportarContatos from '../funnel/ImportarContatos';
 import FunilAgendamento from '../funnel/FunilAgendamento';
 import FunilDetalhes from '../funnel/FunilDetalhes';
 import FunilFinalizar from '../funnel/FunilFinalizar';
@@ -45,6 +48,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const screens: Record<RouteName, React.ComponentType> = {
   ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, makePlaceholder(name)])) as Record<RouteName, React.ComponentType>),
   Home,
+  AddContato,
+  ImportarContatos,
+  FunilPesquisar,
   EditarUser,
   Notificacoes,
   UserSite,

@@ -149,6 +149,16 @@ test.describe('events tab', () => {
   });
 });
 
+test('the review account, whose sign-in selects the events tab, gets its events without touching the tab', async ({ page }) => {
+  await page.goto('/');
+  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'login-email').fill(people.review.email);
+  await visible(page, 'login-senha').fill(people.review.password);
+  await visible(page, 'login-button').click();
+  await expect(visible(page, 'tab-eventos')).toHaveAttribute('aria-selected', 'true');
+  await expect(cartao(page, 'Noite de Destinos Nacionais')).toBeVisible();
+});
+
 test.describe('events failures', () => {
   test('a failed list, event or delete is told with the server message and the screen stays usable', async ({ page, stub }) => {
     await entrar(page);
@@ -174,5 +184,111 @@ test.describe('events failures', () => {
     await fecharAlerta(page, 'ATENÇÃO', 'O evento tem ingressos vendidos.');
     await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
     await expect(visible(page, 'evento-deletar')).toBeVisible();
+  });
+});
+
+async function escolher(page: Page, campo: string, titulo: string, opcao: string): Promise<void> {
+  await visible(page, campo).click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByTestId('dialog-title')).toHaveText(titulo);
+  await dialog.locator('[data-testid^="select-option-"]').filter({ hasText: opcao }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.describe('location filter, search and own events', () => {
+  test('filter by state and city lists the city events with its chip; a state without events is told; clearing asks without either', async ({
+    page,
+    stub,
+  }) => {
+    await entrar(page);
+    await abrirEventos(page);
+    await visible(page, 'filtro-abrir').click();
+    await expect(page.getByText('Filtro por Localização')).toBeVisible();
+    await escolher(page, 'filtro-estado', 'Selecione o Estado', 'SP');
+    // The modal comes back for the city.
+    await expect(visible(page, 'filtro-modal')).toBeVisible();
+    await escolher(page, 'filtro-cidade', 'Selecione a Cidade', 'Campinas');
+    await expect(visible(page, 'filtro-modal')).toHaveCount(0);
+    await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
+    await expect(page.locator('[data-testid^="eventos-item-"]:visible')).toHaveCount(1);
+    await expect(cartao(page, 'Encontro em casa — Campinas')).toBeVisible();
+    const cidades = await stub.requests({ path: 'eventos/cidades' });
+    expect(cidades.at(-1)?.query).toEqual({ estado: 'SP', plataforma: 'app' });
+
+    // A state without events keeps the city and its list.
+    await visible(page, 'filtro-abrir').click();
+    await escolher(page, 'filtro-estado', 'Selecione o Estado', 'RS');
+    await fecharAlerta(page, 'ATENÇÃO', 'Não há nenhuma cidade com eventos neste estado!');
+    await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
+
+    // "Cancelar" changes nothing.
+    await visible(page, 'filtro-abrir').click();
+    await visible(page, 'filtro-cancelar').click();
+    await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
+
+    await visible(page, 'filtro-abrir').click();
+    await visible(page, 'filtro-limpar').click();
+    await expect(visible(page, 'filtro-cidade-chip')).toHaveCount(0);
+    await expect(cartao(page, 'Seminário Rumo ao Caribe')).toBeVisible();
+    await expect.poll(async () => (await stub.requests({ path: 'eventos/pesquisar/cidades' })).at(-1)?.query).toEqual({ plataforma: 'app' });
+    expect((await stub.requests({ path: 'eventos/cidades' })).at(-1)?.query).toEqual({ plataforma: 'app' });
+  });
+
+  test('the search lists everything at once, then by typed text, tells when nothing matches and opens an event', async ({ page, stub }) => {
+    await entrar(page);
+    await abrirEventos(page);
+    await visible(page, 'filtro-todos').click();
+    const tela = visible(page, 'screen-EventoPesquisa');
+    await expect(tela).toBeVisible();
+    await expect(tela.locator('[data-testid^="pesquisa-item-"]')).toHaveCount(8);
+    expect((await stub.requests({ path: 'eventos/pesquisar' }))[0].query).toEqual({ plataforma: 'app' });
+
+    const campo = visible(page, 'pesquisa-campo');
+    await campo.pressSequentially('rec');
+    await expect(tela.locator('[data-testid^="pesquisa-item-"]')).toHaveCount(1);
+    await expect(tela.getByText('Workshop Recife Litoral')).toBeVisible();
+    const nomes = (await stub.requests({ path: 'eventos/pesquisar' })).map((r) => r.query.nome);
+    expect(nomes).toEqual([undefined, 'r', 're', 'rec']);
+
+    await campo.fill('zzz');
+    await expect(visible(page, 'pesquisa-nada')).toHaveText('Ops.. não encontramos eventos...');
+    await visible(page, 'pesquisa-limpar').click();
+    await expect(campo).toHaveValue('');
+    await expect(visible(page, 'pesquisa-nada')).toHaveCount(0);
+
+    await campo.fill('noite');
+    await tela.getByText('Noite de Destinos Nacionais').click();
+    await expect(visible(page, 'evento-nome')).toHaveText('Noite de Destinos Nacionais');
+  });
+
+  test('a city picked in the search lists its events there and in the tab', async ({ page }) => {
+    await entrar(page);
+    await abrirEventos(page);
+    await visible(page, 'filtro-todos').click();
+    await visible(page, 'pesquisa-filtro').click();
+    await escolher(page, 'filtro-estado', 'Selecione o Estado', 'PE');
+    await escolher(page, 'filtro-cidade', 'Selecione a Cidade', 'Recife');
+    const tela = visible(page, 'screen-EventoPesquisa');
+    await expect(tela.locator('[data-testid^="pesquisa-item-"]')).toHaveCount(1);
+    await visible(page, 'pesquisa-voltar').click();
+    await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Recife');
+    await expect(page.locator('[data-testid^="eventos-item-"]:visible')).toHaveCount(1);
+  });
+
+  test("own events lists the user's events; a failed load says so and closes", async ({ page, stub }) => {
+    await entrar(page, people.tiago);
+    await abrirEventos(page);
+    await visible(page, 'filtro-meus').click();
+    const tela = visible(page, 'screen-MeusEventos');
+    await expect(tela.getByText('MEUS EVENTOS')).toBeVisible();
+    await expect(tela.locator('[data-testid^="meus-item-"]')).toHaveCount(2);
+    await expect(tela.getByText('Treinamento de Vendas Online')).toBeVisible();
+    await visible(page, 'meus-voltar').click();
+
+    await stub.fail({ method: 'GET', path: 'meus/eventos', status: 500, body: { msg: 'Banco fora do ar.' } });
+    await visible(page, 'filtro-meus').click();
+    await fecharAlerta(page, 'ERRO', 'Tente novamente mais tarde');
+    await expect(visible(page, 'screen-MeusEventos')).toHaveCount(0);
+    await expect(visible(page, 'eventos-filtro')).toBeVisible();
   });
 });

@@ -73,4 +73,145 @@ test.describe('funnel', () => {
     await expect(visible(outra, 'chip-cadastrados_treinador')).toBeVisible();
     await expect(visible(outra, 'chip-cadastrados_treinador-total')).toHaveText('0');
   });
+
+  test('a contact added by hand comes first in the list; a refused save keeps the fields and shows the server message', async ({
+    page,
+    stub,
+  }) => {
+    await abrirFunil(page);
+    await visible(page, 'funil-adicionar').click();
+    const form = visible(page, 'screen-AddContato');
+    await expect(form).toBeVisible();
+    await expect(form.getByText('NOVO', { exact: true })).toBeVisible();
+
+    await visible(page, 'novo-nome').fill('Zélia Moreira Cunha');
+    await visible(page, 'novo-telefone').fill('11987654321');
+    await expect(visible(page, 'novo-telefone')).toHaveValue('(11) 9876-54321');
+    await visible(page, 'novo-email').fill('zelia@example.com');
+
+    await stub.fail({ method: 'POST', path: 'funil', status: 422, body: { msg: 'Contato já cadastrado.' } });
+    await visible(page, 'novo-salvar').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('ATENÇÃO');
+    await expect(page.getByTestId('alert-message')).toHaveText('Contato já cadastrado.');
+    await page.getByTestId('alert-button-0').click();
+    await expect(visible(page, 'novo-nome')).toHaveValue('Zélia Moreira Cunha');
+    await expect(visible(page, 'novo-telefone')).toHaveValue('(11) 9876-54321');
+
+    await visible(page, 'novo-salvar').click();
+    await expect(visible(page, 'screen-AddContato')).toHaveCount(0);
+    const funil = visible(page, 'screen-FunilContatos');
+    await expect(funil.locator('[data-testid="funil-contato-0-cell-nome"]')).toHaveText('Zélia Moreira Cunha');
+    await expect(funil.locator('[data-testid="funil-contato-0-cell-contatos"]')).toHaveText('(11) 9876-54321, zelia@example.com');
+    await expect(funil.locator('[data-testid="funil-contato-0-cell-evolucao-texto"]')).toHaveText('aguardando');
+    const posts = await stub.requests({ method: 'POST', path: 'funil' });
+    expect(posts).toHaveLength(2);
+    expect(posts[1].body).toMatchObject({ nome: 'Zélia Moreira Cunha', telefone: '(11) 9876-54321', email: 'zelia@example.com', plataforma: 'app' });
+    // Back on the home the list reloads and the server keeps the new contact first.
+    await expect.poll(async () => (await stub.requests({ method: 'GET', path: 'funil' })).length).toBeGreaterThan(1);
+    await expect(funil.locator('[data-testid="funil-contato-0-cell-nome"]')).toHaveText('Zélia Moreira Cunha');
+  });
+
+  test('a short name or an invalid phone is refused before any request; the web has no address book to import', async ({
+    page,
+    stub,
+  }) => {
+    await abrirFunil(page);
+    await visible(page, 'funil-adicionar').click();
+    await expect(visible(page, 'screen-AddContato')).toBeVisible();
+
+    await visible(page, 'novo-nome').fill('Z');
+    await visible(page, 'novo-salvar').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('Nome');
+    await expect(page.getByTestId('alert-message')).toHaveText('Acidione um nome');
+    await page.getByTestId('alert-button-0').click();
+
+    await visible(page, 'novo-nome').fill('Zé Ninguém');
+    await visible(page, 'novo-salvar').click();
+    await expect(page.getByTestId('alert')).toContainText('Adicione um telefone!');
+    await page.getByTestId('alert-button-0').click();
+
+    await visible(page, 'novo-telefone').fill('119876543');
+    await visible(page, 'novo-salvar').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('ATENÇÃO');
+    await expect(page.getByTestId('alert-message')).toHaveText('Adicione um telefone válido! (11) 9876-543');
+    await page.getByTestId('alert-button-0').click();
+    expect(await stub.requests({ method: 'POST', path: 'funil' })).toEqual([]);
+
+    // As on a phone whose user refused access: nothing opens.
+    await visible(page, 'novo-meus-contatos').click();
+    await page.waitForTimeout(300);
+    await expect(visible(page, 'screen-ImportarContatos')).toHaveCount(0);
+    await expect(visible(page, 'screen-AddContato')).toBeVisible();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+
+  test('a counter chip opens the search on its stage; typing searches by name; a pick opens the timeline', async ({ page, stub }) => {
+    await abrirFunil(page);
+    await visible(page, 'chip-apresentacao').click();
+    const busca = visible(page, 'screen-FunilPesquisar');
+    await expect(busca).toBeVisible();
+    await expect(visible(page, 'pesquisar-campo')).toHaveValue('apresentação');
+    await expect(visible(page, 'pesquisar-campo')).toBeFocused();
+    await expect(busca.locator('[data-testid="pesquisar-resultado-0-cell-nome"]')).toHaveText('Camila Duarte Fontes');
+    await expect(busca.locator('[data-testid^="pesquisar-resultado-"][data-testid$="-cell"]')).toHaveCount(1);
+    const primeira = (await stub.requests({ method: 'GET', path: 'funil/pesquisar' }))[0];
+    expect(primeira.query.nome).toBe('apresentação');
+    await expect(busca.getByText('Pesquise em seus contatos por nome ou email!')).toBeVisible();
+
+    await visible(page, 'pesquisar-campo').fill('gabri');
+    await expect(busca.locator('[data-testid="pesquisar-resultado-0-cell-nome"]')).toHaveText('Gabriela Tavares Melo');
+    await visible(page, 'pesquisar-campo').fill('ninguém com esse nome');
+    await expect(visible(page, 'pesquisar-ninguem')).toHaveText('Ops.. ninguém encontrado...');
+
+    await visible(page, 'pesquisar-campo').fill('diego');
+    await visible(page, 'pesquisar-resultado-0').click();
+    await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
+    await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
+    await expect(visible(page, 'detalhes-nome')).toHaveText(/^Diego Martins Rocha/);
+  });
+
+  test('the search without keyword: clearing and the magnifier empty the list; back closes; a contact created there opens in its timeline', async ({
+    page,
+    stub,
+  }) => {
+    await abrirFunil(page);
+    await visible(page, 'chip-pesquisar').click();
+    const busca = visible(page, 'screen-FunilPesquisar');
+    await expect(busca.locator('[data-testid="pesquisar-resultado-0"]')).toBeVisible();
+    const abertura = await stub.requests({ method: 'GET', path: 'funil/pesquisar' });
+    expect(abertura).toHaveLength(1);
+    expect(abertura[0].query.nome).toBeUndefined();
+
+    await visible(page, 'pesquisar-campo').fill('ana');
+    await expect(busca.locator('[data-testid="pesquisar-resultado-0-cell-nome"]')).toHaveText('Ana Beatriz Carvalho');
+    await visible(page, 'pesquisar-campo').fill('');
+    await expect(visible(page, 'pesquisar-ninguem')).toBeVisible();
+    await expect(busca.locator('[data-testid="pesquisar-resultado-0"]')).toHaveCount(0);
+    expect(await stub.requests({ method: 'GET', path: 'funil/pesquisar' })).toHaveLength(2);
+
+    await visible(page, 'pesquisar-lupa').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('ATENÇÃO');
+    await expect(page.getByTestId('alert-message')).toHaveText('Adicione um nome!');
+    await page.getByTestId('alert-button-0').click();
+    expect(await stub.requests({ method: 'GET', path: 'funil/pesquisar' })).toHaveLength(2);
+
+    await visible(page, 'pesquisar-voltar').click();
+    await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
+    await expect(visible(page, 'screen-FunilContatos')).toBeVisible();
+
+    await visible(page, 'chip-pesquisar').click();
+    // The footer moves down once the results are in.
+    await expect(visible(page, 'pesquisar-resultado-9')).toBeVisible();
+    await visible(page, 'pesquisar-criar').click();
+    await expect(visible(page, 'screen-AddContato')).toBeVisible();
+    await visible(page, 'novo-nome').fill('Yara Fonseca');
+    await visible(page, 'novo-telefone').fill('2134567890');
+    await visible(page, 'novo-salvar').click();
+    await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
+    await expect(visible(page, 'screen-AddContato')).toHaveCount(0);
+    await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
+    await expect(visible(page, 'detalhes-nome')).toHaveText(/^Yara Fonseca/);
+    await visible(page, 'detalhes-voltar').click();
+    await expect(visible(page, 'screen-FunilContatos').locator('[data-testid="funil-contato-0-cell-nome"]')).toHaveText('Yara Fonseca');
+  });
 });

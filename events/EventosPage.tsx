@@ -34,11 +34,13 @@ export function regraDaLoja(s: Pick<StoreState, 'page' | 'eventos' | 'loadEvento
 export default function EventosPage({ navigation }: EventosPageProps): React.ReactElement {
   const { store, dispatch } = useScreenProps();
   const vivo = useMounted();
+  const [inicial] = useState(() => store.getState());
   const [load, setLoad] = useState(true);
-  const [loadEventos, setLoadEventos] = useState(false);
-  const [eventos, setEventos] = useState<EventRecord[]>([]);
-  // Starts with its own empty list and a lowered flag: the first store change only takes the store's.
-  const copia = useRef<Copia>({ eventos, loadEventos: false });
+  // Starts from the store: with the events tab already selected at mount (review mode), waiting for
+  // the store to change twice could leave the placeholder up for good.
+  const [loadEventos, setLoadEventos] = useState(inicial.loadEventos);
+  const [eventos, setEventos] = useState<EventRecord[]>(inicial.eventos);
+  const copia = useRef<Copia>({ eventos: inicial.eventos, loadEventos: inicial.loadEventos });
   const carregando = useRef(false);
 
   const carregar = useCallback(() => {
@@ -61,7 +63,7 @@ export default function EventosPage({ navigation }: EventosPageProps): React.Rea
     });
   }, [store, dispatch, vivo]);
 
-  useStoreListener((s) => {
+  const seguirLoja = (s: StoreState) => {
     const c = copia.current;
     switch (regraDaLoja(s, c)) {
       case 'carregar':
@@ -80,7 +82,13 @@ export default function EventosPage({ navigation }: EventosPageProps): React.Rea
         setLoadEventos(s.loadEventos);
         break;
     }
-  });
+  };
+  useStoreListener(seguirLoja);
+
+  useEffect(() => {
+    seguirLoja(store.getState());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once at mount: the tab may already be selected
+  }, []);
 
   useEffect(() => {
     let tentativa = 0;

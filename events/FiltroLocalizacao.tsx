@@ -35,11 +35,14 @@ export function useLocalizacao() {
       EventoService.getCidades({ estado }, (data, error) => {
         if (!vivo.current) return;
         fim?.();
+        const vazio = !Array.isArray(data) || data.length === 0;
+        // The browser's in-page alert cannot show over the modal.
+        if (error || vazio) setOpen(false);
         if (error) {
           alertError(error, 'ATENÇÃO');
           return;
         }
-        if (!Array.isArray(data) || data.length === 0) {
+        if (vazio) {
           Alert.alert('ATENÇÃO', SEM_CIDADES);
           return;
         }

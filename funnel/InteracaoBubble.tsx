@@ -31,6 +31,7 @@ export default function InteracaoBubble({ item, contato, navigation, testID = 'i
   const confirmarDesistir = () =>
     Alert.alert('Confirmação', 'Você tem certeza que deseja desistir desse prospecto?', [{ text: 'Não' }, { text: 'Sim', onPress: desistir }]);
 
+  // The shop link is a note of its own, posted after "SIM"; the shop opens once it is sent.
   const comprar = () => {
     const link = linkLoja(config.shopUrl, user?.login);
     onSend(link, () => void Util.web(link));
@@ -59,7 +60,6 @@ export default function InteracaoBubble({ item, contato, navigation, testID = 'i
 
   const respondeSim = () => {
     const passo = passoSim(dados);
-    // The shop link is its own note, posted after "SIM".
     onSend('SIM', () => seguir(passo));
   };
 

@@ -19,6 +19,8 @@ export default function PerfilContato(): React.ReactElement {
     setContatoState(c);
   };
   const [editar, setEditar] = useState(!!params.edicao);
+  // Once the user has changed something, a late opening load no longer replaces it.
+  const mexeu = useRef(false);
   const [pendentes, setPendentes] = useState(0);
   const load = pendentes > 0;
 
@@ -26,7 +28,7 @@ export default function PerfilContato(): React.ReactElement {
     const id = contatoRef.current.id;
     if (id === undefined || id === null) return;
     ChatService.getContato({ id }, (data, error) => {
-      if (!error && data && typeof data === 'object' && vivo.current) setContato(copiaContato(data));
+      if (!error && data && typeof data === 'object' && vivo.current && !mexeu.current) setContato(copiaContato(data));
     });
   };
 
@@ -36,7 +38,10 @@ export default function PerfilContato(): React.ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const mudar = (campo: keyof FunnelContactRecord) => (value: unknown) => setContato({ ...contatoRef.current, [campo]: value });
+  const mudar = (campo: keyof FunnelContactRecord) => (value: unknown) => {
+    mexeu.current = true;
+    setContato({ ...contatoRef.current, [campo]: value });
+  };
 
   const salvar = (doBotao: boolean) => {
     const atual = contatoRef.current;
@@ -82,11 +87,16 @@ export default function PerfilContato(): React.ReactElement {
 
   const backPageBottom = () => navigation.goBack();
 
+  const avaliar = (dados: NonNullable<FunnelContactRecord['dados']>) => {
+    mexeu.current = true;
+    setContato({ ...contatoRef.current, dados });
+    salvar(false);
+  };
+
   const classificar = () =>
-    AVALIACOES.map((a) => <AvaliacaoEstrelas key={a.tag} titulo={a.titulo} tag={a.tag} user={contato} onChange={(dados) => {
-          setContato({ ...contatoRef.current, dados });
-          salvar(false);
-        }} testID={`perfil-avaliacao-${a.tag}`} />);
+    AVALIACOES.map((a) => (
+      <AvaliacaoEstrelas key={a.tag} titulo={a.titulo} tag={a.tag} user={contato} onChange={avaliar} testID={`perfil-avaliacao-${a.tag}`} />
+    ));
 
   const telefoneBox = (numero: string, testID: string) => (
     <TouchableOpacity style={styles.caixa} onPress={() => void Util.call(numero)} testID={testID}>

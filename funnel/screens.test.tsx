@@ -313,6 +313,18 @@ describe('PerfilContato', () => {
     expect(screen.getByTestId('perfil-avaliacao-financeiro')).toBeTruthy();
   });
 
+  it('the opening load shows the server\'s contact, but not over edits already typed', () => {
+    abrir({ contato: { id: 7, nome: 'Ana' }, edicao: true });
+    expect(calls.getContato[0].arg).toEqual({ id: 7 });
+    answer('getContato', { id: 7, nome: 'Ana Servidor' }, null, 0);
+    expect(screen.getByTestId('contato-nome').props.value).toBe('Ana Servidor');
+    screen.unmount();
+    abrir({ contato: { id: 7, nome: 'Ana' }, edicao: true });
+    fireEvent.changeText(screen.getByTestId('contato-nome'), 'Ana Digitada');
+    answer('getContato', { id: 7, nome: 'Ana Servidor' });
+    expect(screen.getByTestId('contato-nome').props.value).toBe('Ana Digitada');
+  });
+
   it('a delete needs name and phone and closes only once the server accepted it', () => {
     abrir({ contato: { id: 7, nome: 'Ana' }, edicao: true });
     fireEvent.press(screen.getByTestId('contato-deletar'));

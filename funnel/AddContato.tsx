@@ -1,0 +1,136 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { FunilService, Util } from '../api';
+import type { FunnelContactRecord } from '../api/types';
+import { useMounted, useScreen } from '../app/screen';
+import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TextInput, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import * as contacts from '../platform/contacts';
+import { MASCARA_TELEFONE, comoFormulario, validarContato } from './novoContato';
+
+const RACIONAL = { title: 'Contacts', message: 'This app would like to view your contacts.' };
+
+/** "NOVO": a prospect typed by hand or taken from the address book. */
+export default function AddContato(): React.ReactElement {
+  const { store, dispatch, navigation, params } = useScreen<'AddContato'>();
+  const [contato, setContato] = useState<FunnelContactRecord>({});
+  const [load, setLoad] = useState(false);
+  const vivo = useMounted();
+
+  const mudar = (campo: keyof FunnelContactRecord) => (value: string) => setContato((c) => ({ ...c, [campo]: value }));
+
+  const salvar = () => {
+    const recusa = validarContato(contato);
+    if (recusa) {
+      if (recusa.titulo === null) Alert.alert(recusa.texto);
+      else Alert.alert(recusa.titulo, recusa.texto);
+      return;
+    }
+    setLoad(true);
+    FunilService.criar(contato, (data, error) => {
+      if (vivo.current) setLoad(false);
+      if (error || !data) {
+        alertError(error);
+        return;
+      }
+      dispatch({ type: 'CONTATOS', data: [data, ...store.getState().contatos] });
+      // A form closed meanwhile hands nothing back and closes nothing.
+      if (!vivo.current) return;
+      params.onChange?.(data);
+      navigation.goBack();
+    });
+  };
+
+  const irContatos = () => {
+    navigation.navigate('ImportarContatos', {
+      onChange: (escolhido) => {
+        Util.parseImgContatctsToBase64(escolhido.foto, (base64) => {
+          if (vivo.current) setContato(comoFormulario(escolhido, base64));
+        });
+      },
+    });
+  };
+
+  const openContatos = async () => {
+    await contacts.requestSystemPermission(RACIONAL);
+    if ((await contacts.checkPermission()) === 'authorized' || (await contacts.requestPermission()) === 'authorized') {
+      if (vivo.current) irContatos();
+    }
+  };
+
+  return (
+    <Content keyboard style={styles.tela} testID="screen-AddContato">
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="novo-voltar">
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={AppStyles.title_bar_text}>NOVO</Text>
+        {load ? <Progress style={AppStyles.title_load} testID="novo-load" /> : null}
+        <TouchableOpacity style={styles.meusContatos} onPress={() => void openContatos()} testID="novo-meus-contatos">
+          <Text style={styles.meusContatosTexto}>MEUS CONTATOS</Text>
+        </TouchableOpacity>
+      </TitleBar>
+      <ScrollView style={styles.corpo} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <View style={styles.topo}>
+          <ImageUpload
+            value={contato.foto ?? ''}
+            style={styles.foto}
+            onChange={(url) => setContato((c) => ({ ...c, foto: url ?? c.foto, base64: null }))}
+            testID="novo-foto"
+          />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput label="Nome Completo*" value={contato.nome ?? ''} onChange={mudar('nome')} testID="novo-nome" />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="Celular*"
+            keyboardType="numeric"
+            mask={MASCARA_TELEFONE}
+            value={contato.telefone ?? ''}
+            onChange={mudar('telefone')}
+            testID="novo-telefone"
+          />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="Telefone Sencundário"
+            keyboardType="numeric"
+            mask={MASCARA_TELEFONE}
+            value={contato.telefone_dois ?? ''}
+            onChange={mudar('telefone_dois')}
+            testID="novo-telefone-dois"
+          />
+        </View>
+        <View style={AppStyles.view_input}>
+          <TextInput
+            label="E-mail"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={contato.email ?? ''}
+            onChange={mudar('email')}
+            testID="novo-email"
+          />
+        </View>
+        <View style={styles.botao}>
+          {load ? (
+            <Progress testID="novo-salvando" />
+          ) : (
+            <TouchableOpacity style={AppStyles.bt_salvar} onPress={salvar} testID="novo-salvar">
+              <Text style={AppStyles.text_bt_ativar}>SALVAR</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </ScrollView>
+    </Content>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
+  corpo: { flex: 1, padding: 5 },
+  topo: { alignItems: 'center', padding: 10 },
+  foto: { width: 100, height: 100, borderRadius: 50, backgroundColor: 'rgba(220,220,220,1)', overflow: 'hidden' },
+  meusContatos: { height: 50, justifyContent: 'center', paddingHorizontal: 10 },
+  meusContatosTexto: { color: '#fff', fontSize: 14 },
+  botao: { margin: 5, marginTop: 15 },
+});

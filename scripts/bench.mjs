@@ -1,0 +1,289 @@
+// Measures the web build against a bare reference app of the same stack
+// (bench/): JavaScript before the sign-in, time to the sign-in, a cached user's
+// timeline, long lists, and the heap after many tab switches. Prints one line
+// per figure and writes them to test-results/bench.json. Not part of `npm test`.
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const SPLASH_MS = 1500;
+const APP_PORT = Number(process.env.BENCH_PORT || 8291);
+const REF_PORT = APP_PORT + 1;
+const LIST_SIZE = 1000;
+
+const results = {};
+function report(key, value, unit, extra = '') {
+  results[key] = value;
+  const shown = typeof value === 'number' ? (Number.isInteger(value) ? value : value.toFixed(2)) : value;
+  console.log(`${key}: ${shown}${unit ? ' ' + unit : ''}${extra ? '  ' + extra : ''}`);
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+function build(cwd, extra = []) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist', ...extra], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
+}
+
+async function serve(port, webDir) {
+  const child = spawn('node', [join(ROOT, 'stub-api/server.mjs')], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_DIR: webDir },
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__test/scenarios`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`stand-in did not start on ${port}`);
+}
+
+async function reset(port, data) {
+  await fetch(`http://127.0.0.1:${port}/__test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario: 'default', data }),
+  });
+}
+
+// Records when each watched testID first appears, from navigation start.
+function watchScript(ids) {
+  return `(() => {
+    const ids = ${JSON.stringify(ids)};
+    window.__drawn = {};
+    const look = () => {
+      for (const id of ids) {
+        if (window.__drawn[id] === undefined && document.querySelector('[data-testid^="' + id + '"]')) window.__drawn[id] = performance.now();
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]); })
+        .observe({ type: 'longtask', buffered: true });
+    } catch {}
+  })();`;
+}
+
+async function drawnAt(page, id, timeout = 20_000) {
+  await page.waitForFunction((k) => window.__drawn && window.__drawn[k] !== undefined, id, { timeout, polling: 50 });
+  return page.evaluate((k) => window.__drawn[k], id);
+}
+
+/** Gzip size of the scripts the page had fetched by `until` (ms from navigation start). */
+async function scriptBytes(page, origin, until) {
+  const urls = await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= t).map((e) => e.name),
+    until,
+  );
+  let total = 0;
+  for (const url of urls) {
+    const body = Buffer.from(await (await fetch(url.startsWith('http') ? url : origin + url)).arrayBuffer());
+    total += gzipSync(body, { level: 9 }).length;
+  }
+  return { total, urls };
+}
+
+const users = JSON.parse(readFileSync(join(ROOT, 'stub-api/fixtures/users.json'), 'utf8'));
+const marina = users.find((u) => u.id === 1);
+const { password: _password, ...cached } = marina;
+
+function seed(page) {
+  return page.addInitScript((text) => localStorage.setItem('reduxUser', text), JSON.stringify(cached));
+}
+
+function longTimeline() {
+  const entries = [];
+  for (let i = 0; i < LIST_SIZE; i++) {
+    entries.push({ tipo: 'aula', id: 21, nome: `Aula ${i + 1}`, horario: new Date(Date.now() - i * 3600e3).toISOString(), descricao: 'Formação de Consultores' });
+  }
+  return { [marina.id]: entries };
+}
+
+// The funnel's prospects are a list of contact records owned by a consultant.
+function longFunnel() {
+  const base = JSON.parse(readFileSync(join(ROOT, 'stub-api/fixtures/contatos.json'), 'utf8'));
+  const sample = (Array.isArray(base) ? base : []).find((c) => Number(c.id_user) === marina.id) ?? base[0] ?? {};
+  const out = [];
+  for (let i = 0; i < LIST_SIZE; i++) out.push({ ...sample, id: 100000 + i, nome: `Prospecto ${i + 1}` });
+  return out;
+}
+
+async function scrollToEnd(page, selector) {
+  await page.evaluate(() => (window.__longTasks = []));
+  const start = await page.evaluate(() => performance.now());
+  for (let i = 0; i < 400; i++) {
+    const done = await page.evaluate((sel) => {
+      const cell = document.querySelector(sel);
+      let el = cell;
+      while (el && !(el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+      if (!el) return true;
+      const before = el.scrollTop;
+      el.scrollTop = before + 1200;
+      return el.scrollTop === before;
+    }, selector);
+    if (done) break;
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  return page.evaluate((t) => window.__longTasks.filter(([s]) => s >= t).reduce((m, [, d]) => Math.max(m, d), 0), start);
+}
+
+async function largestPackages() {
+  const dir = join(ROOT, 'dist/_expo/static/js/web');
+  const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const entry = bundles.find((f) => f.startsWith('index-')) ?? bundles[0];
+  if (!entry || !existsSync(join(dir, entry + '.map'))) return null;
+  const { explore } = await import('source-map-explorer');
+  const out = await explore([join(dir, entry), join(dir, entry + '.map')], { output: { format: 'json' }, noBorderChecks: true });
+  const sizes = {};
+  for (const [file, { size }] of Object.entries(out.bundles[0].files)) {
+    const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
+    const key = m ? m[1] : file.startsWith('[') ? file : '(app)';
+    sizes[key] = (sizes[key] ?? 0) + size;
+  }
+  return Object.entries(sizes)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10);
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    console.log('building the app and the reference (web exports)…');
+    build(ROOT, ['--source-maps']);
+    build(join(ROOT, 'bench'));
+  }
+  const servers = [await serve(APP_PORT, join(ROOT, 'dist')), await serve(REF_PORT, join(ROOT, 'bench/dist'))];
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'];
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
+  const app = `http://127.0.0.1:${APP_PORT}`;
+  const ref = `http://127.0.0.1:${REF_PORT}`;
+
+  async function fresh(url, ids, prepare) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+    const page = await context.newPage();
+    await page.addInitScript(watchScript(ids));
+    if (prepare) await prepare(page);
+    await page.goto(url);
+    return { page, close: () => context.close() };
+  }
+
+  try {
+    const appJs = [];
+    const refJs = [];
+    const appSignIn = [];
+    const refText = [];
+    const timeline = [];
+    for (let i = 0; i < RUNS; i++) {
+      await reset(APP_PORT);
+      const a = await fresh(app, ['screen-TelaLogin']);
+      const t = await drawnAt(a.page, 'screen-TelaLogin');
+      appSignIn.push(t - SPLASH_MS);
+      appJs.push((await scriptBytes(a.page, app, t)).total);
+      await a.close();
+
+      const r = await fresh(ref, ['bench-reference-text']);
+      const rt = await drawnAt(r.page, 'bench-reference-text');
+      refText.push(rt);
+      refJs.push((await scriptBytes(r.page, ref, rt)).total);
+      await r.close();
+
+      const c = await fresh(app, ['timeline-item-'], seed);
+      timeline.push((await drawnAt(c.page, 'timeline-item-')) - SPLASH_MS);
+      await c.close();
+    }
+    const js = median(appJs);
+    const rjs = median(refJs);
+    report('js_before_signin_gzip_bytes', js, 'B');
+    report('js_before_signin_reference_gzip_bytes', rjs, 'B');
+    report('js_before_signin_ratio', js / rjs, '×', '(target ≤ 1.25)');
+    report('signin_drawn_after_splash_ms', median(appSignIn), 'ms');
+    report('reference_text_drawn_ms', median(refText), 'ms');
+    report('signin_minus_reference_ms', median(appSignIn) - median(refText), 'ms', '(target ≤ 100)');
+    report('cached_timeline_drawn_after_splash_ms', median(timeline), 'ms', '(target ≤ 300)');
+
+    // Long lists.
+    const timelineFirst = [];
+    const timelineTask = [];
+    const funnelFirst = [];
+    const funnelTask = [];
+    const hasFunnel = existsSync(join(ROOT, 'stub-api/fixtures/contatos.json'));
+    for (let i = 0; i < RUNS; i++) {
+      await reset(APP_PORT, { timeline: longTimeline(), ...(hasFunnel ? { contatos: longFunnel() } : {}) });
+      const p = await fresh(app, ['timeline-item-', 'screen-HomeTabs'], seed);
+      timelineFirst.push((await drawnAt(p.page, 'timeline-item-', 30_000)) - SPLASH_MS);
+      timelineTask.push(await scrollToEnd(p.page, '[data-testid="screen-TimelinePage"] [data-testid^="timeline-item-"]'));
+      if (hasFunnel) {
+        await p.page.locator('[data-testid="tab-funil"]:visible').click();
+        const clicked = await p.page.evaluate(() => performance.now());
+        const cell = '[data-testid^="funil-contato-"]';
+        await p.page.waitForSelector(`${cell}:visible`, { timeout: 30_000 });
+        funnelFirst.push((await p.page.evaluate(() => performance.now())) - clicked);
+        funnelTask.push(await scrollToEnd(p.page, cell));
+      }
+      await p.close();
+    }
+    report('timeline_1000_first_cells_ms', median(timelineFirst), 'ms', '(target ≤ 500, after the splash)');
+    report('timeline_1000_longest_scroll_task_ms', median(timelineTask), 'ms', '(target ≤ 50)');
+    if (hasFunnel) {
+      report('funnel_1000_first_cells_ms', median(funnelFirst), 'ms', '(target ≤ 500, from the tab tap)');
+      report('funnel_1000_longest_scroll_task_ms', median(funnelTask), 'ms', '(target ≤ 50)');
+    }
+
+    // Heap after tab switches.
+    await reset(APP_PORT);
+    const h = await fresh(app, ['screen-HomeTabs'], seed);
+    await drawnAt(h.page, 'screen-HomeTabs');
+    const tabs = await h.page.$$eval('[data-testid^="tab-"][role="tab"], [data-testid^="tab-"][aria-selected]', (els) => els.map((e) => e.getAttribute('data-testid')));
+    const heap = () => h.page.evaluate(() => (window.gc?.(), performance.memory.usedJSHeapSize));
+    const keys = tabs.length ? tabs : ['tab-timeline', 'tab-funil', 'tab-eventos', 'tab-ead'];
+    await h.page.locator(`[data-testid="${keys[1 % keys.length]}"]:visible`).click();
+    await h.page.waitForTimeout(500);
+    const first = await heap();
+    for (let i = 0; i < 100; i++) {
+      await h.page.locator(`[data-testid="${keys[(i + 2) % keys.length]}"]:visible`).click();
+      await h.page.waitForTimeout(30);
+    }
+    await h.page.waitForTimeout(1000);
+    const after = await heap();
+    await h.close();
+    report('heap_after_first_switch_bytes', first, 'B');
+    report('heap_after_100_switches_bytes', after, 'B');
+    report('heap_growth_ratio', after / first, '×', '(target ≤ 1.10)');
+  } finally {
+    await browser.close();
+    for (const s of servers) s.kill();
+  }
+
+  const top = await largestPackages();
+  if (top) {
+    console.log('largest packages of the bundle the sign-in loads (raw bytes):');
+    for (const [name, size] of top) console.log(`  ${name}: ${size}`);
+    results.largest_packages = Object.fromEntries(top);
+  }
+  mkdirSync(join(ROOT, 'test-results'), { recursive: true });
+  writeFileSync(join(ROOT, 'test-results/bench.json'), JSON.stringify(results, null, 2));
+  console.log('written test-results/bench.json');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
