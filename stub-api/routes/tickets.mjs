@@ -164,9 +164,10 @@ export default async function tickets(app) {
     const consultor = lote.tipo === 'consultor' ? (body.consultor ? findUser(body.consultor.id) ?? body.consultor : comprador) : null;
     const contato = lote.tipo === 'convidado' ? body.contato : null;
     const evento = list('eventos').find((e) => Number(e.id) === Number(lote.id_evento));
+    const codigo = ticketCode();
     const ticket = {
       id: nextId('ingressos'),
-      codigo: ticketCode(),
+      codigo,
       id_evento: lote.id_evento,
       id_lote: lote.id,
       tipo: lote.tipo,
@@ -174,16 +175,22 @@ export default async function tickets(app) {
       descricao: lote.nome,
       valor: toNumber(lote.valor),
       forma_pagamento: forma,
-      agardando: pago && forma === 'dinheiro',
+      // cash is paid at the door; card and bonus balance are settled now
+      situacao: pago && forma === 'dinheiro' ? 'pending' : 'paid',
+      agardando: false,
       usado: false,
       validado: false,
       horario: evento?.horario,
+      evento_data: evento?.horario,
       local: evento?.local,
       id_user: comprador.id,
+      user_nome: comprador.nome,
       nome_comprador: comprador.nome,
       ...(consultor ? { id_consultor: consultor.id, nome_consultor: consultor.nome } : {}),
-      ...(contato ? { id_contato: contato.id, nome_contato: contato.nome, contato, cpf: contato.cpf } : {}),
+      ...(contato ? { id_contato: contato.id, nome_contato: contato.nome, nome_convidado: contato.nome, contato, cpf: contato.cpf } : {}),
       ...(body.id_produtor ? { id_produtor: body.id_produtor, id_produtor_user: body.id_produtor_user } : {}),
+      share: `Meu ingresso para o ${evento?.nome ?? lote.nome}`,
+      url_share: `http://127.0.0.1/ingresso/${codigo}`,
       criado: new Date().toISOString(),
     };
     list('ingressos').push(ticket);
