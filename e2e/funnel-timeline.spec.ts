@@ -125,7 +125,7 @@ test.describe('contact timeline', () => {
     await expect(bolha(tela, 'data').first()).toHaveText('Data: 06/01/2027 19:30h quarta-feira');
   });
 
-  test('a refused appointment is told before the editor closes', async ({ page, stub }) => {
+  test('a refused appointment is told and the editor stays with the chosen time, for another try', async ({ page, stub }) => {
     const tela = await abrirContato(page, ANA);
     await visible(page, 'detalhes-mais').click();
     await visible(page, 'menu-agendar-contato').click();
@@ -135,6 +135,8 @@ test.describe('contact timeline', () => {
     await visible(page, 'agendamento-salvar').click();
     await alerta(page, 'ATENÇÃO', 'Horário ocupado.');
     await botaoDoAlerta(page, 'OK');
+    await expect(visible(page, 'screen-FunilAgendamento')).toBeVisible();
+    await visible(page, 'agendamento-salvar').click();
     await expect(tela).toBeVisible();
   });
 

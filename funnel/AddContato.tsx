@@ -14,6 +14,8 @@ export default function AddContato(): React.ReactElement {
   const { store, dispatch, navigation, params } = useScreen<'AddContato'>();
   const [contato, setContato] = useState<FunnelContactRecord>({});
   const [load, setLoad] = useState(false);
+  // Fields are drawn anew after an import: a masked field would otherwise show what was typed before it.
+  const [importacao, setImportacao] = useState(0);
   const vivo = useMounted();
 
   const mudar = (campo: keyof FunnelContactRecord) => (value: string) => setContato((c) => ({ ...c, [campo]: value }));
@@ -44,7 +46,9 @@ export default function AddContato(): React.ReactElement {
     navigation.navigate('ImportarContatos', {
       onChange: (escolhido) => {
         Util.parseImgContatctsToBase64(escolhido.foto, (base64) => {
-          if (vivo.current) setContato(comoFormulario(escolhido, base64));
+          if (!vivo.current) return;
+          setContato(comoFormulario(escolhido, base64));
+          setImportacao((n) => n + 1);
         });
       },
     });
@@ -78,6 +82,7 @@ export default function AddContato(): React.ReactElement {
             testID="novo-foto"
           />
         </View>
+        <View key={importacao}>
         <View style={AppStyles.view_input}>
           <TextInput label="Nome Completo*" value={contato.nome ?? ''} onChange={mudar('nome')} testID="novo-nome" />
         </View>
@@ -110,6 +115,7 @@ export default function AddContato(): React.ReactElement {
             onChange={mudar('email')}
             testID="novo-email"
           />
+        </View>
         </View>
         <View style={styles.botao}>
           {load ? (
