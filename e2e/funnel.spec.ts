@@ -137,12 +137,14 @@ test.describe('funnel', () => {
     await page.getByTestId('alert-button-0').click();
     expect(await stub.requests({ method: 'POST', path: 'funil' })).toEqual([]);
 
-    // As on a phone whose user refused access: nothing opens.
+    // As on a phone whose user refused access: nothing opens, and the user is told why.
     await visible(page, 'novo-meus-contatos').click();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.',
+    );
+    await page.getByTestId('alert-button-0').click();
     await expect(visible(page, 'screen-ImportarContatos')).toHaveCount(0);
     await expect(visible(page, 'screen-AddContato')).toBeVisible();
-    await expect(page.getByTestId('alert')).toHaveCount(0);
   });
 
   test('a counter chip opens the search on its stage; typing searches by name; a pick opens the timeline', async ({ page, stub }) => {

@@ -5,7 +5,7 @@ import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { renderWithStore, spyAlert } from '../home/accountTestUtils';
 import * as contacts from '../platform/contacts';
-import AddContato from './AddContato';
+import AddContato, { SEM_ACESSO } from './AddContato';
 import ImportarContatos from './ImportarContatos';
 import { hold, nav, resetNavigation, route, type Held } from './funnelTestUtils';
 
@@ -96,6 +96,7 @@ describe('AddContato', () => {
     await waitFor(() => expect(aparelho.requestPermission).toHaveBeenCalled());
     expect(aparelho.requestSystemPermission).toHaveBeenCalledWith({ title: 'Contacts', message: 'This app would like to view your contacts.' });
     expect(nav.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('ATENÇÃO', SEM_ACESSO, undefined));
 
     aparelho.requestPermission.mockResolvedValue('authorized');
     preencher('novo-telefone-dois', '1133334444');

@@ -8,6 +8,7 @@ import * as contacts from '../platform/contacts';
 import { MASCARA_TELEFONE, comoFormulario, validarContato } from './novoContato';
 
 const RACIONAL = { title: 'Contacts', message: 'This app would like to view your contacts.' };
+export const SEM_ACESSO = 'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.';
 
 /** "NOVO": a prospect typed by hand or taken from the address book. */
 export default function AddContato(): React.ReactElement {
@@ -58,7 +59,10 @@ export default function AddContato(): React.ReactElement {
     await contacts.requestSystemPermission(RACIONAL);
     if ((await contacts.checkPermission()) === 'authorized' || (await contacts.requestPermission()) === 'authorized') {
       if (vivo.current) irContatos();
+      return;
     }
+    // Refused (and always in a browser, which has no address book): say why nothing opens.
+    if (vivo.current) Alert.alert('ATENÇÃO', SEM_ACESSO);
   };
 
   return (
