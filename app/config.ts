@@ -1,6 +1,8 @@
 // Settings of the build. Values come from EXPO_PUBLIC_* variables, which Metro
 // inlines at build time (build with --clear after changing them). Committed
 // defaults are harmless examples that point at the local stand-in server.
+// The phone builds' store identifiers are build settings, read in app.config.ts
+// (EXPO_PUBLIC_ANDROID_PACKAGE, EXPO_PUBLIC_IOS_BUNDLE_ID).
 
 function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

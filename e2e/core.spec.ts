@@ -36,3 +36,28 @@ test.describe('browser navigation', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 });
+
+test.describe('keyboard and screen readers', () => {
+  test('the header names its buttons; the closed side menu is out of the tab order and Escape closes it', async ({ page }) => {
+    await seedCachedUser(page, signedInRecord(people.marina));
+    await page.goto('/');
+    await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+    for (const name of ['Menu', 'Relatório', 'Suporte', 'Notificações']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await expect(page.getByRole('tab', { name: /Timeline/ })).toHaveAttribute('aria-selected', 'true');
+
+    const logout = page.getByTestId('menu-logout');
+    await expect(logout).toHaveAttribute('tabindex', '-1');
+    await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(logout).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expect(logout).not.toHaveAttribute('tabindex', '-1');
+
+    await page.keyboard.press('Escape');
+    await expect(logout).not.toBeInViewport();
+    await expect(logout).toHaveAttribute('tabindex', '-1');
+  });
+});

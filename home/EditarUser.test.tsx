@@ -108,6 +108,16 @@ describe('UserSite', () => {
     expect(saves[0].user).toMatchObject({ link_afiliado: 'https://loja.example/?a=9', url_page: 'https://site.example/marina' });
   });
 
+  it('a saved record that came without a token keeps the signed-in token', () => {
+    const { store } = renderWithStore(<UserSite />);
+    const { token: _token, ...semToken } = usuario;
+    act(() => loads[0]({ ...semToken, url_page: 'https://site.example/marina' }, null));
+    fireEvent.press(screen.getByTestId('site-salvar'));
+    act(() => saves[0].callback(saves[0].user, null));
+    expect(store.getState().user).toMatchObject({ id: 1, url_page: 'https://site.example/marina', token: 't1' });
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
   it('says so when the copy did not happen', async () => {
     (setString as jest.Mock).mockResolvedValue(false);
     renderWithStore(<UserSite />);

@@ -4,6 +4,7 @@ import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, QRCode, Text, T
 import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
+import { comTokenAtual } from '../state/actions';
 import PerfilCampos from './PerfilCampos';
 
 /** The first failing check of a profile, as the alert's text; null when it may be saved. */
@@ -22,7 +23,7 @@ export function validarPerfil(user: Pick<UserRecord, 'nome' | 'email' | 'telefon
 export function useSalvarPerfil(
   setLoad: (load: boolean) => void,
 ): (user: UserRecord) => void {
-  const { actions, dispatch, navigation } = useScreen<'EditarUser' | 'UserSite'>();
+  const { actions, dispatch, navigation, store } = useScreen<'EditarUser' | 'UserSite'>();
   const vivo = useMounted();
   return (user) => {
     const erro = validarPerfil(user);
@@ -37,7 +38,8 @@ export function useSalvarPerfil(
         alertError(error);
         return;
       }
-      dispatch(actions.updateUser(user));
+      // the site's record comes from the server without the token: keep the device's
+      dispatch(actions.updateUser(comTokenAtual(user, store.getState().user)));
       navigation.goBack();
     });
   };
@@ -48,7 +50,7 @@ export function BotaoSalvar({ load, onPress, testID }: { load: boolean; onPress:
   return load ? (
     <Progress style={AppStyles.title_load} testID={`${testID}-load`} />
   ) : (
-    <TouchableOpacity style={AppStyles.title_button} onPress={onPress} testID={`${testID}-salvar`}>
+    <TouchableOpacity style={AppStyles.title_button} onPress={onPress} testID={`${testID}-salvar`} accessibilityLabel="Salvar">
       <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
     </TouchableOpacity>
   );
@@ -77,7 +79,7 @@ export default function EditarUser(): React.ReactElement {
   return (
     <Content keyboard style={styles.tela} testID="screen-EditarUser">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="perfil-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="perfil-voltar" accessibilityLabel="Voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>MEU PERFIL</Text>

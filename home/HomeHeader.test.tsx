@@ -72,6 +72,13 @@ describe('HomeHeader', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Relatorio', {});
   });
 
+  it('names each of its icon buttons for screen readers', () => {
+    setup();
+    for (const name of ['Menu', 'Relatório', 'Suporte', 'Notificações']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
   it('hides the report button in review mode and shows no badge for 0', () => {
     setup({ apple: true });
     expect(screen.queryByTestId('header-relatorio')).toBeNull();

@@ -10,6 +10,7 @@ import EadMeusCursos from '../courses/EadMeusCursos';
 import EventosPage from '../events/EventosPage';
 import TimelinePage from './TimelinePage';
 import Contador from './Contador';
+import { onEscape } from '../platform/keys';
 
 export type TabKey = 'timeline' | 'funil' | 'eventos' | 'ead';
 export type TabRoute = { key: TabKey; title: string; icon: string };
@@ -94,6 +95,9 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
 
   const onOpenMenu = useCallback(() => setOpen(true), []);
 
+  // a keyboard closes the open side menu with Escape (web)
+  useEffect(() => (open ? onEscape(() => setOpen(false)) : undefined), [open]);
+
   const renderScene = ({ route }: { route: TabRoute }): React.ReactNode => {
     switch (route.key) {
       case 'timeline':
@@ -121,7 +125,7 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
       keyboardDismissMode="on-drag"
       drawerStyle={styles.drawer}
       style={styles.root}
-      renderDrawerContent={() => <MenuLeft style={styles.fill} navigation={navigation} />}
+      renderDrawerContent={() => <MenuLeft open={open} style={styles.fill} navigation={navigation} />}
     >
       <View style={styles.main} testID="screen-HomeTabs">
         <HomeHeader navigation={navigation} onOpenMenu={onOpenMenu} />
@@ -141,7 +145,7 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
           lazyPreloadDistance={routes.length}
           initialLayout={{ width: Dimensions.get('window').width }}
         />
-        <View style={AppStyles.tab_view_bts} testID="tab-bar">
+        <View style={AppStyles.tab_view_bts} testID="tab-bar" accessibilityRole="tablist">
           {routes.map((route, pos) => {
             const selected = pos === index;
             const colour = selected ? GREEN : GREY;

@@ -11,14 +11,14 @@ import MenuLeft from './MenuLeft';
 
 const user: UserRecord = { id: 1, token: 't', nome: 'Marina Albuquerque Teles de Souza Prado' };
 
-function setup(opts: { apple?: boolean; settings?: typeof ConfigCompartilhar } = {}) {
+function setup(opts: { apple?: boolean; settings?: typeof ConfigCompartilhar; open?: boolean } = {}) {
   const store = createAppStore();
   if (opts.apple) store.dispatch({ type: 'SET_APPLE', data: true });
   store.dispatch({ type: 'LOGIN', data: user });
   const navigation = { navigate: jest.fn() };
   render(
     <ScreenPropsContext.Provider value={makeScreenProps(store)}>
-      <MenuLeft navigation={navigation as never} settings={opts.settings} />
+      <MenuLeft navigation={navigation as never} settings={opts.settings} open={opts.open} />
     </ScreenPropsContext.Provider>,
   );
   return { store, navigation };
@@ -62,6 +62,18 @@ describe('MenuLeft', () => {
       expect(screen.getByTestId('menu-logout')).toBeTruthy();
     },
   );
+
+  it('its entries are buttons; while closed they leave the keyboard order and screen readers', () => {
+    const names = ['Editar perfil', 'Meus Ingressos', 'Seu Site', 'Configurações', 'Logout', 'Compartilhar'];
+    setup({ open: true });
+    for (const name of names) expect(screen.getByRole('button', { name }).props.focusable).not.toBe(false);
+    screen.unmount();
+    setup({ open: false });
+    expect(screen.getByTestId('menu-left', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    const ids = ['menu-editar-perfil', 'menu-meus-ingressos', 'menu-seu-site', 'menu-configuracoes', 'menu-logout', 'menu-compartilhar'];
+    for (const id of ids) expect(screen.getByTestId(id, { includeHiddenElements: true }).props.focusable).toBe(false);
+  });
 
   it('Logout signs out at once, without a question', () => {
     const alert = jest.spyOn(RNAlert, 'alert').mockImplementation(() => undefined);

@@ -30,12 +30,14 @@ export type MenuLeftProps = {
   activity?: unknown;
   /** Share settings; the build's own by default. */
   settings?: ShareSettings;
+  /** A closed menu keeps its entries out of the keyboard's and screen readers' way. */
+  open?: boolean;
 };
 
 type Entry = { label: string; icon: string; testID: string; onPress: () => void };
 
 /** The side drawer's content: the user, the account entries, sign-out and sharing. */
-export default function MenuLeft({ navigation, style, settings = ConfigCompartilhar }: MenuLeftProps): React.ReactElement {
+export default function MenuLeft({ navigation, style, settings = ConfigCompartilhar, open = true }: MenuLeftProps): React.ReactElement {
   const { actions, dispatch } = useScreenProps();
   const user = useStoreState((s) => s.user);
   const apple = useStoreState((s) => s.apple);
@@ -59,7 +61,7 @@ export default function MenuLeft({ navigation, style, settings = ConfigCompartil
   }
 
   return (
-    <View style={[styles.menu, style]} testID="menu-left">
+    <View style={[styles.menu, style]} testID="menu-left" aria-hidden={!open}>
       <View style={styles.head}>
         <Image source={user?.foto ? { uri: user.foto } : null} resizeMode="cover" style={styles.photo} testID="menu-foto" />
         <Text style={styles.name} testID="menu-nome">
@@ -68,18 +70,18 @@ export default function MenuLeft({ navigation, style, settings = ConfigCompartil
       </View>
       <ScrollView style={styles.list}>
         {entries.map((e) => (
-          <TouchableOpacity key={e.testID} testID={e.testID} style={styles.entry} onPress={e.onPress}>
+          <TouchableOpacity key={e.testID} testID={e.testID} focusable={open} style={styles.entry} onPress={e.onPress}>
             <Icon name={e.icon} style={styles.entryIcon} />
             <Text style={styles.entryText}>{e.label}</Text>
           </TouchableOpacity>
         ))}
         <View style={styles.buttons}>
-          <TouchableOpacity testID="menu-logout" style={styles.small} onPress={sair}>
+          <TouchableOpacity testID="menu-logout" focusable={open} style={styles.small} onPress={sair}>
             <Icon name="exit-to-app" style={styles.entryIcon} />
             <Text style={styles.smallText}>Logout</Text>
           </TouchableOpacity>
           {isShareable(settings) ? (
-            <TouchableOpacity testID="menu-compartilhar" style={styles.small} onPress={() => void compartilhar(settings)}>
+            <TouchableOpacity testID="menu-compartilhar" focusable={open} style={styles.small} onPress={() => void compartilhar(settings)}>
               <Icon name="share-variant" style={styles.entryIcon} />
               <Text style={styles.smallText}>Compartilhar</Text>
             </TouchableOpacity>

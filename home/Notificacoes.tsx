@@ -52,7 +52,7 @@ export default function Notificacoes(): React.ReactElement {
   return (
     <Content style={styles.tela} testID="screen-Notificacoes">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom1} testID="notificacoes-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom1} testID="notificacoes-voltar" accessibilityLabel="Voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>NOTIFICAÇÕES</Text>
@@ -86,6 +86,7 @@ function NotificacaoCell({ item, index }: { item: NotificationRecord; index: num
     <TouchableOpacity
       style={[styles.card, link ? styles.comLink : null]}
       disabled={!link}
+      accessibilityRole={link ? 'link' : 'text'}
       onPress={openWebPageCell}
       testID={`notificacao-${index}`}
     >

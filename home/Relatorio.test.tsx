@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Relatorio, { periodoDe } from './Relatorio';
+import Relatorio, { campoDoLimite, limiteDoDia, periodoDe } from './Relatorio';
+import { getDateBr, valorEscolhido } from '../kit/dateValue';
 import { UserService } from '../api';
 import type { ApiCallback, NetworkMemberRecord, NetworkSearchQuery } from '../api/types';
 import { emSaoPaulo, mockNavigation, nav, renderWithStore, route } from './accountTestUtils';
@@ -21,6 +22,29 @@ jest.mock('@react-navigation/native', () => ({
     ['7_dias', '2025-03-08T17:20:00.000Z', '2025-03-15T17:20:00.000Z'],
   ] as const)('%s', (key, inicio, fim) => {
     expect(periodoDe(key, now)).toEqual({ data_inicio: inicio, data_fim: fim });
+  });
+
+  // 31 January 2027, 22:30 local (already 1 February in UTC)
+  const tarde = new Date('2027-02-01T01:30:00.000Z');
+  const mostrado = (instante: string) => getDateBr('date', campoDoLimite(instante));
+
+  it.each([
+    ['mes_atual', '01/01/2027', '31/01/2027'],
+    ['30_dias', '01/01/2027', '31/01/2027'],
+    ['7_dias', '24/01/2027', '31/01/2027'],
+  ] as const)('the custom panel shows the local days of %s late on the last day of a month', (key, de, ate) => {
+    const p = periodoDe(key, tarde);
+    expect([mostrado(p.data_inicio), mostrado(p.data_fim)]).toEqual([de, ate]);
+  });
+
+  it.each([
+    ['a morning pick', new Date(2027, 0, 31, 8, 0)],
+    ['a late evening pick', new Date(2027, 0, 31, 23, 10)],
+  ])('a picked day is sent from its local start to its local end (%s)', (_name, picked) => {
+    const valor = valorEscolhido('date', picked).value;
+    expect(limiteDoDia('data_inicio', valor)).toBe('2027-01-31T03:00:00.000Z');
+    expect(limiteDoDia('data_fim', valor)).toBe('2027-02-01T02:59:59.999Z');
+    expect(limiteDoDia('data_fim', null)).toBe('');
   });
 
   it('takes the month of the local date at a month boundary', () => {
@@ -84,6 +108,22 @@ describe('Relatorio screen', () => {
     fireEvent.press(screen.getByTestId('personalizado-filtrar'));
     expect(pending).toHaveLength(2);
     expect(screen.getByTestId('periodo-personalizado').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  (emSaoPaulo ? it : it.skip)('PERSONALIZADO shows the period in force by local day and sends the whole picked end day', () => {
+    jest.useFakeTimers({ now: new Date('2027-02-01T01:30:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderWithStore(<Relatorio />);
+      fireEvent.press(screen.getByTestId('periodo-personalizado'));
+      expect(screen.getByTestId('personalizado-de-value')).toHaveTextContent('01/01/2027');
+      expect(screen.getByTestId('personalizado-ate-value')).toHaveTextContent('31/01/2027');
+      act(() => screen.UNSAFE_getByProps({ testID: 'personalizado-ate-picker' }).props.onConfirm(new Date(2027, 0, 15, 21, 0)));
+      expect(screen.getByTestId('personalizado-ate-value')).toHaveTextContent('15/01/2027');
+      fireEvent.press(screen.getByTestId('personalizado-filtrar'));
+      expect(pending[1].query).toMatchObject({ data_inicio: '2027-01-01T03:00:00.000Z', data_fim: '2027-01-16T02:59:59.999Z' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("a member's row pushes that member's report; the report of a member searches with its id", () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import dayjs from 'dayjs';
 import { Alert, Content, DatePicker, Icon, Progress, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, AppStyles } from '../kit';
+import { diaDoValor, valorEscolhido } from '../kit/dateValue';
 import { useMounted, useScreen } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { NetworkMemberRecord } from '../api/types';
@@ -22,6 +23,22 @@ export function periodoDe(filtro: Exclude<Filtro, 'personalizado'>, now: Date = 
     default:
       return { data_inicio: agora.startOf('month').toISOString(), data_fim: agora.endOf('month').toISOString() };
   }
+}
+
+/**
+ * The date field's value that shows the local calendar day of a bound. The
+ * field reads its values by its own rule (a stored day is 5 hours past local
+ * midnight), which a period's end instant would otherwise show as the next day.
+ */
+export function campoDoLimite(instante: string): string {
+  return instante ? valorEscolhido('date', new Date(instante)).value : '';
+}
+
+/** The bound sent for a picked day: a "DE" day from its local start, an "ATÉ" day to its local end. */
+export function limiteDoDia(campo: keyof Periodo, valor: string | null): string {
+  if (!valor) return '';
+  const dia = dayjs(diaDoValor(valor));
+  return (campo === 'data_inicio' ? dia.startOf('day') : dia.endOf('day')).toISOString();
 }
 
 const BOTOES: { key: Filtro; label: string }[] = [
@@ -87,7 +104,7 @@ export default function Relatorio(): React.ReactElement {
   const toggleModalPersonalizado = (flag?: boolean) => setOpen((o) => (flag ? true : !o));
 
   const escolherData = (campo: keyof Periodo, value: string | null) => {
-    const v = value ?? '';
+    const v = limiteDoDia(campo, value);
     busca.current = { ...busca.current, [campo]: v };
     setDatas((d) => ({ ...d, [campo]: v }));
   };
@@ -121,7 +138,7 @@ export default function Relatorio(): React.ReactElement {
   return (
     <Content style={styles.tela} testID="screen-Relatorio">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="relatorio-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="relatorio-voltar" accessibilityLabel="Voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <View style={styles.titulo}>
@@ -131,7 +148,7 @@ export default function Relatorio(): React.ReactElement {
           <RNText style={styles.subtitulo}>Relatório de nível</RNText>
         </View>
         {load ? <Progress style={AppStyles.title_load} testID="relatorio-load" /> : null}
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.popToTop()} testID="relatorio-fechar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.popToTop()} testID="relatorio-fechar" accessibilityLabel="Fechar">
           <Icon name="close" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
         </TouchableOpacity>
       </TitleBar>
@@ -174,10 +191,16 @@ export default function Relatorio(): React.ReactElement {
         ))}
       </View>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => toggleModalPersonalizado()}>
-        <Pressable style={styles.fundo} onPress={() => toggleModalPersonalizado()} testID="personalizado-fundo" />
+        <Pressable
+          style={styles.fundo}
+          onPress={() => toggleModalPersonalizado()}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="personalizado-fundo"
+        />
         <View style={styles.painel} testID="personalizado-painel">
-          <DatePicker label="DE" value={datas.data_inicio} onChange={(v) => escolherData('data_inicio', v)} testID="personalizado-de" />
-          <DatePicker label="ATÉ" value={datas.data_fim} onChange={(v) => escolherData('data_fim', v)} testID="personalizado-ate" />
+          <DatePicker label="DE" value={campoDoLimite(datas.data_inicio)} onChange={(v) => escolherData('data_inicio', v)} testID="personalizado-de" />
+          <DatePicker label="ATÉ" value={campoDoLimite(datas.data_fim)} onChange={(v) => escolherData('data_fim', v)} testID="personalizado-ate" />
           <TouchableOpacity style={styles.acao} onPress={aplicarPersonalizado} testID="personalizado-filtrar">
             <RNText style={styles.negrito}>FILTRAR</RNText>
           </TouchableOpacity>

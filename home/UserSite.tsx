@@ -69,12 +69,12 @@ export default function UserSite(): React.ReactElement {
   return (
     <Content keyboard style={styles.tela} testID="screen-UserSite">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="site-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="site-voltar" accessibilityLabel="Voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>SEU SITE</Text>
         <BotaoSalvar load={load} onPress={salvar} testID="site" />
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => void compartilhar()} testID="site-compartilhar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => void compartilhar()} testID="site-compartilhar" accessibilityLabel="Compartilhar">
           <Icon name="share-variant" style={AppStyles.title_icon} />
         </TouchableOpacity>
       </TitleBar>

@@ -96,7 +96,7 @@ function DateField(props: DatePickerProps & Variant): React.ReactElement {
         </Text>
       </View>
       {disabledClear && value ? (
-        <Pressable testID={testID ? `${testID}-clear` : 'date-clear'} onPress={() => onChange?.(null, null)} hitSlop={8}>
+        <Pressable testID={testID ? `${testID}-clear` : 'date-clear'} accessibilityRole="button" accessibilityLabel="Limpar" onPress={() => onChange?.(null, null)} hitSlop={8}>
           <Icon name="close-circle" style={{ fontSize: 20, width: 20, height: 20, color: '#999' }} />
         </Pressable>
       ) : null}

@@ -28,7 +28,7 @@ export const Menu = forwardRef<MenuHandle, Props>(function Menu({ children, styl
   return (
     <View ref={anchor} collapsable={false} style={styles.anchor}>
       <Modal transparent visible={place !== null} animationType="fade" onRequestClose={() => setPlace(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setPlace(null)} testID={testID ? `${testID}-backdrop` : undefined} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setPlace(null)} accessibilityRole="button" accessibilityLabel="Fechar" testID={testID ? `${testID}-backdrop` : undefined} />
         {place ? (
           <View testID={testID} style={[styles.menu, { left: place.x, top: place.y, minWidth: place.width, maxHeight, opacity: place.measured ? 1 : 0 }, style]}>
             <ScrollView>{children}</ScrollView>

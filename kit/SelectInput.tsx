@@ -78,6 +78,7 @@ function SelectList(props: SelectInputProps & { keyValue: string; keyLabel: stri
           <TouchableOpacity
             key={index}
             testID={`select-option-${index}`}
+            accessibilityRole="button"
             style={styles.row}
             onPress={() => {
               onChange?.(entry?.[keyValue], entry, index);
@@ -211,6 +212,7 @@ function SelectField(props: SelectInputCustomProps & { custom: boolean }): React
               <TouchableOpacity
                 key={index}
                 testID={`select-menu-item-${index}`}
+                accessibilityRole="menuitem"
                 style={styles.menuItem}
                 onPress={() => {
                   menu.current?.hideMenu();

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Platform, TouchableOpacity as RNTouchableOpacity, View as RNView, type TouchableOpacityProps as RNTouchableOpacityProps, type ViewProps as RNViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TouchableHighlight as RNTouchableHighlight,
+  TouchableOpacity as RNTouchableOpacity,
+  View as RNView,
+  type TouchableHighlightProps,
+  type TouchableOpacityProps as RNTouchableOpacityProps,
+  type ViewProps as RNViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 /** Shadow of a shadow number n: a larger number gives a flatter shadow. */
 export function shadowFor(elevation?: number): ViewStyle {
@@ -19,7 +28,18 @@ export function View({ elevation, style, ...rest }: ViewProps): React.ReactEleme
 
 export type TouchableOpacityProps = RNTouchableOpacityProps & { elevation?: number };
 
+/** A control says what it is to screen readers and keyboards: a button unless told otherwise. */
+function roleOf(props: { role?: unknown; accessibilityRole?: RNTouchableOpacityProps['accessibilityRole'] }) {
+  return props.role === undefined && props.accessibilityRole === undefined ? 'button' : props.accessibilityRole;
+}
+
 export function TouchableOpacity({ elevation, style, onPress, disabled = false, ...rest }: TouchableOpacityProps): React.ReactElement {
   const shadow = elevation ? { elevation: 5 / elevation } : {};
-  return <RNTouchableOpacity {...rest} disabled={disabled} onPress={onPress ?? (() => undefined)} style={[shadow, style]} />;
+  return (
+    <RNTouchableOpacity {...rest} accessibilityRole={roleOf(rest)} disabled={disabled} onPress={onPress ?? (() => undefined)} style={[shadow, style]} />
+  );
+}
+
+export function TouchableHighlight(props: TouchableHighlightProps): React.ReactElement {
+  return <RNTouchableHighlight {...props} accessibilityRole={roleOf(props)} />;
 }

@@ -44,6 +44,12 @@ export function getDateBr(mode: DateMode, value: string | null | undefined, simp
   return dayjs.utc(value).add(SHIFT_HOURS, 'hour').format('DD/MM/YYYY');
 }
 
+/** Local midnight of the calendar day a date-mode value shows. */
+export function diaDoValor(value: string): Date {
+  const [y, m, d] = dayjs.utc(value).add(SHIFT_HOURS, 'hour').format('YYYY-M-D').split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
 /** The value and shown text of a pick. */
 export function valorEscolhido(mode: DateMode, picked: Date, simples = false): { value: string; text: string } {
   if (mode === 'time') {

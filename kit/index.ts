@@ -1,6 +1,6 @@
 // The kit: the one place screens take their building blocks from.
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, TouchableHighlight } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 import dayjs from 'dayjs';
@@ -15,7 +15,7 @@ dayjs.extend(utc);
 
 export { Alert, alertError } from './Alert';
 export type { AlertButton } from './Alert';
-export { StyleSheet, TouchableHighlight, Fragment, ScrollView, DrawerLayout, TabView, dayjs };
+export { StyleSheet, Fragment, ScrollView, DrawerLayout, TabView, dayjs };
 export { SnackBar } from './SnackBar';
 export type { SnackBarProps } from './SnackBar';
 export { TextInput, InputText } from './TextInput';
@@ -29,7 +29,7 @@ export { openModal, closeModal } from './ModalHost';
 export type { ModalNav } from './ModalStack';
 export { RefreshControl } from './RefreshControl';
 export { Progress } from './Progress';
-export { TouchableOpacity, View } from './View';
+export { TouchableHighlight, TouchableOpacity, View } from './View';
 export type { TouchableOpacityProps, ViewProps } from './View';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';

@@ -1,4 +1,4 @@
-// Runs every check: typecheck, lint, unit tests, web build, end-to-end.
+// Runs every check: typecheck, lint, unit tests, web build, end-to-end, phone bundles.
 // Last line: "N passed, N failed" (unit + end-to-end tests; a failed
 // typecheck, lint or build counts as one failure each).
 import { spawnSync } from 'node:child_process';
@@ -81,6 +81,12 @@ if (built && ensureChromium()) {
 } else {
   failed += 1;
 }
+
+// The phone bundles (no native build): an import that only exists on the web,
+// or a phone-only file that no longer compiles, fails here.
+step('phone bundles', 'npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--clear', '--output-dir', 'dist-native'], {
+  CI: '1',
+});
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -28,6 +28,12 @@ export function setTimeline(timeline: TimelineItem[]): TimelineAction {
   return { type: 'TIMELINE', data: timeline };
 }
 
+/** A user record the server answered without `token` keeps the signed-in user's token. */
+export function comTokenAtual(user: UserRecord, current: UserRecord | null | undefined): UserRecord {
+  const hasToken = typeof user.token === 'string' && user.token !== '';
+  return hasToken || !current?.token ? user : { ...user, token: current.token };
+}
+
 export function updateUser(user: UserRecord): SetUserAction {
   cacheUser(user);
   return { type: 'SET_USER', data: user };
@@ -47,8 +53,7 @@ export function atualizarInstalacao(store: AppStore | null | undefined, user?: U
       if (error || !isRecord(answer) || !answer.id) return;
       const current = store.getState().user;
       if (!current || current.id !== answer.id) return;
-      const hasToken = typeof answer.token === 'string' && answer.token !== '';
-      store.dispatch(updateUser(hasToken ? answer : { ...answer, token: current.token }));
+      store.dispatch(updateUser(comTokenAtual(answer, current)));
     });
   });
 }

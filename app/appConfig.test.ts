@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import { spawnSync } from 'node:child_process';
+
+type Intent = { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[] };
+type Introspected = {
+  android: { package: string };
+  ios: { bundleIdentifier: string; infoPlist: Record<string, unknown> };
+  _internal: {
+    modResults: {
+      android: {
+        manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[]; queries: { intent?: Intent[] }[] } };
+      };
+    };
+  };
+};
+
+let config: Introspected;
+
+// The Expo CLI resolves every config plugin; that takes a few seconds on a loaded machine.
+beforeAll(() => {
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_PUBLIC_ANDROID_PACKAGE: '', EXPO_PUBLIC_IOS_BUNDLE_ID: '' },
+  });
+  expect(run.status).toBe(0);
+  config = JSON.parse(run.stdout);
+}, 60_000);
+
+it('names the builds with the example identifiers', () => {
+  expect(config.android.package).toBe('com.example.velunto');
+  expect(config.ios.bundleIdentifier).toBe('com.example.velunto');
+});
+
+it('asks Android only for what the app uses and removes what libraries add', () => {
+  const perms = config._internal.modResults.android.manifest.manifest['uses-permission'];
+  const kept = perms.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name'].replace('android.permission.', ''));
+  const removed = perms.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name'].replace('android.permission.', ''));
+  expect(kept.sort()).toEqual(['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'INTERNET', 'POST_NOTIFICATIONS', 'READ_CONTACTS', 'VIBRATE']);
+  expect(removed).toEqual(expect.arrayContaining(['RECORD_AUDIO', 'WRITE_CONTACTS']));
+});
+
+it('declares every kind of link the app opens, so Android 11+ lets it open them', () => {
+  const queries = config._internal.modResults.android.manifest.manifest.queries;
+  const schemes = queries.flatMap((q) => q.intent ?? []).flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
+  expect(schemes).toEqual(expect.arrayContaining(['http', 'https', 'tel', 'mailto']));
+});
+
+it('explains in Portuguese each iOS permission it asks, and asks no other', () => {
+  const plist = config.ios.infoPlist;
+  const usage = Object.keys(plist).filter((k) => k.endsWith('UsageDescription'));
+  expect(usage.sort()).toEqual([
+    'NSCameraUsageDescription',
+    'NSContactsUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+  ]);
+  for (const k of usage) expect(plist[k]).toMatch(/^O velunto /);
+  expect(plist.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['comgooglemaps', 'telprompt']));
+});
