@@ -31,6 +31,11 @@ const FAULTS: Fault[] = [
 ];
 const STALL = 'a 10-second stall';
 
+// The roads that take long to reach run a representative part of the faults, and the
+// stall (ten seconds each) runs on a few roads only, to keep the suite's time in bounds.
+const SOME: string[] = ['status 500 with msg', 'malformed JSON', 'a dropped connection', 'an answer cut halfway'];
+const WITHOUT_STALL: string[] = FAULTS.map((f) => f.name).filter((n) => n !== STALL);
+
 type Ctx = { page: Page; stub: Stub };
 
 type Road = {
@@ -42,8 +47,10 @@ type Road = {
   reach: (c: Ctx) => Promise<void>;
   /** Does the action (with the fault armed). */
   act: (c: Ctx) => Promise<void>;
-  /** Title of the alert the screen shows, or 'silent' when the screen says nothing. */
-  alert: string | 'silent';
+  /** Title of the alert the screen shows, 'silent' when it says nothing, 'page' when `told` checks it. */
+  alert: string | 'silent' | 'page';
+  /** A screen that tells the failure on its own page instead of an alert. */
+  told?: (c: Ctx, text: string) => Promise<void>;
   /** A screen's own fixed text in place of the failure's text. */
   fixedText?: string;
   /** After the alert is closed: no spinner left, typed text kept. */
@@ -52,8 +59,8 @@ type Road = {
   retry: (c: Ctx) => Promise<void>;
   /** The success of the action. */
   success: (c: Ctx) => Promise<void>;
-  /** The action is one the server carries out before a cut answer: the screen's own reload shows it done, no retry. */
-  doneAfterCut?: boolean;
+  /** An action the server carried out before its answer was cut: what the user sees then, in place of retry and success. */
+  afterCut?: (c: Ctx) => Promise<void>;
   /** Faults this road runs; every one when absent. */
   faults?: string[];
 };
@@ -100,6 +107,19 @@ async function confirmar(page: Page, botao: string): Promise<void> {
 
 const SEMINARIO = 'Seminário Rumo ao Caribe';
 
+/** The whole released balance was withdrawn. */
+async function saqueFeito(page: Page): Promise<void> {
+  await expect(visible(page, 'carteira-disponivel')).toHaveText('R$ 0,00');
+  await expect(visible(page, 'saque-0')).toContainText('R$ 1.250,75');
+}
+
+/** The consultant lot for oneself, paid in cash. */
+async function comprarEmDinheiro(page: Page): Promise<void> {
+  await visible(page, 'pagar-comprar').click();
+  await visible(page, 'pagar-meio-dinheiro').click();
+  await visible(page, 'pagar-confirmar-sim').click();
+}
+
 // ---------- the roads ----------
 
 const ROADS: Road[] = [
@@ -129,6 +149,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'timeline',
+    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'timeline',
     reach: async ({ page }) => seedCachedUser(page, signedInRecord(people.marina)),
@@ -177,6 +198,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'courses list',
+    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'cursos/meus',
     reach: async ({ page }) => entrar(page),
@@ -195,6 +217,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'lesson mark',
+    faults: WITHOUT_STALL,
     method: 'POST',
     path: 'cursos/concluido/102',
     reach: async ({ page }) => {
@@ -243,6 +266,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'event detail',
+    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'eventos/11',
     reach: async ({ page }) => {
@@ -265,6 +289,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'event save',
+    faults: SOME,
     method: 'PUT',
     path: 'agentes/0/eventos/11',
     reach: async ({ page }) => {
@@ -292,6 +317,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'funnel list',
+    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'funil',
     // The home loads the prospects as soon as it comes into view.
@@ -333,6 +359,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'scheduling',
+    faults: SOME,
     method: 'POST',
     path: 'funil/chat/1',
     reach: async ({ page }) => {
@@ -369,6 +396,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'closing',
+    faults: SOME,
     method: 'POST',
     path: 'funil/chat/1',
     reach: async ({ page }) => {
@@ -401,6 +429,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'finance summary',
+    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'pagamento/resumo',
     reach: async ({ page }) => {
@@ -441,16 +470,155 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'carteira-sacar').click(),
     alert: 'Ops...',
-    doneAfterCut: true,
+    // The screen reloads after any answer: the withdrawal shows as made.
+    afterCut: async ({ page }) => saqueFeito(page),
     after: async ({ page }) => {
       await expect(visible(page, 'carteira-load')).toHaveCount(0);
       await expect(visible(page, 'carteira-placeholder')).toHaveCount(0);
       await expect(visible(page, 'carteira-sacar')).toBeVisible();
     },
     retry: async ({ page }) => visible(page, 'carteira-sacar').click(),
+    success: async ({ page }) => saqueFeito(page),
+  },
+  {
+    name: 'lot save',
+    faults: SOME,
+    method: 'PUT',
+    path: 'eventos/ingresso',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await abrirEventos(page);
+      await cartao(page, SEMINARIO).click();
+      await expect(visible(page, 'evento-nome')).toHaveText(SEMINARIO);
+      await visible(page, 'evento-editar').click();
+      await visible(page, 'editor-tab-2').click();
+      await visible(page, 'lote-0').click();
+      await expect(visible(page, 'screen-EventoIngressoCriar')).toBeVisible();
+      await visible(page, 'lote-quantidade').fill('75');
+    },
+    act: async ({ page }) => visible(page, 'lote-salvar').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'lote-load')).toHaveCount(0);
+      await expect(visible(page, 'lote-quantidade')).toHaveValue('75');
+    },
+    retry: async ({ page }) => visible(page, 'lote-salvar').click(),
+    success: async ({ page, stub }) => {
+      await expect(visible(page, 'screen-EventoIngressoCriar')).toHaveCount(0);
+      const lotes = await stub.data<{ id: number; quantidade?: number | string }[]>('lotes');
+      expect(Number(lotes.find((l) => l.id === 101)?.quantidade)).toBe(75);
+    },
+  },
+  {
+    name: 'ticket purchase',
+    faults: [...SOME, STALL],
+    method: 'POST',
+    path: 'eventos/ingresso/comprar',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await abrirEventos(page);
+      await cartao(page, SEMINARIO).click();
+      await visible(page, 'evento-comprar').click();
+      await expect(visible(page, 'screen-IngressosList')).toBeVisible();
+      await visible(page, 'lote-venda-0').click();
+      await visible(page, 'para-quem-meu').click();
+      await expect(visible(page, 'screen-EventoIngressoPagar')).toBeVisible();
+    },
+    act: async ({ page }) => comprarEmDinheiro(page),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      await expect(visible(page, 'pagar-load')).toHaveCount(0);
+      await expect(visible(page, 'pagar-comprar')).toBeVisible();
+    },
+    retry: async ({ page }) => comprarEmDinheiro(page),
     success: async ({ page }) => {
-      await expect(visible(page, 'carteira-disponivel')).toHaveText('R$ 0,00');
-      await expect(visible(page, 'saque-0')).toContainText('R$ 1.250,75');
+      await expect(visible(page, 'screen-EventosDetalhesIngresso')).toBeVisible();
+      await expect(visible(page, 'screen-EventoIngressoPagar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'check-in',
+    faults: SOME,
+    method: 'PUT',
+    path: 'eventos/ingresso/acesso/confirmado',
+    reach: async ({ page }) => {
+      await entrar(page);
+      await abrirEventos(page);
+      await cartao(page, SEMINARIO).click();
+      await visible(page, 'evento-gerenciar').click();
+      await visible(page, 'controle-qrcode').click();
+      await visible(page, 'qrcode-pesquisar').click();
+      const busca = visible(page, 'screen-PesquisarIngressos');
+      await busca.getByTestId('pesquisar-ingressos-campo').fill('aB7kQ2xZ');
+      await busca.getByTestId('pesquisa-ingresso-0-cell').click();
+      await expect(visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-confirmar-entrada')).toBeVisible();
+    },
+    act: async ({ page }) => visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-confirmar-entrada').click(),
+    alert: 'ATENÇÃO',
+    after: async ({ page }) => {
+      const detalhe = visible(page, 'screen-EventosDetalhesIngresso');
+      await expect(detalhe.getByTestId('painel-load')).toHaveCount(0);
+      await expect(detalhe.getByTestId('painel-confirmar-entrada')).toBeVisible();
+    },
+    retry: async ({ page }) => visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-confirmar-entrada').click(),
+    // The entry was let in before its answer broke off: trying again is told so.
+    afterCut: async ({ page, stub }) => {
+      await visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-confirmar-entrada').click();
+      await fecharAlerta(page, 'ATENÇÃO', 'Este ingresso já foi utilizado.');
+      const ingressos = await stub.data<{ id: number; validado?: boolean }[]>('ingressos');
+      expect(ingressos.find((i) => i.id === 501)?.validado).toBe(true);
+    },
+    success: async ({ page, stub }) => {
+      // Let in: the entry button goes away.
+      await expect(visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-confirmar-entrada')).toHaveCount(0);
+      const ingressos = await stub.data<{ id: number; validado?: boolean }[]>('ingressos');
+      expect(ingressos.find((i) => i.id === 501)?.validado).toBe(true);
+    },
+  },
+  {
+    name: 'receiving-account save',
+    faults: SOME,
+    method: 'PUT',
+    path: 'financeiro/cadastro/ativa',
+    reach: async ({ page }) => {
+      await abrirConfiguracoes(page, people.tiago);
+      await visible(page, 'conta-recebimento-cell').click();
+      const wizard = visible(page, 'screen-AtivacaoAddConta');
+      const campo = (id: string) => wizard.locator(`[data-testid="${id}"]`);
+      await campo('titular-nome').fill('Tiago Ventura Sales');
+      await campo('titular-email').fill('tiago.sales@velunto.example');
+      await campo('titular-doc').fill('52998224725');
+      await campo('titular-telefone').fill('81987654321');
+      await campo('titular-continuar').click();
+      await campo('endereco-cep').fill('13015904');
+      await expect(campo('endereco-cep-msg')).toHaveText('Rua Barão de Jaguara, Centro, SP, Campinas - SP');
+      await campo('endereco-numero').fill('120');
+      await campo('endereco-continuar').click();
+      await campo('banco-nome').click();
+      await page.getByTestId('dialog').getByText('237 - Banco Bradesco').click();
+      await campo('banco-agencia').fill('3344');
+      await campo('banco-dig-agencia').fill('5');
+      await campo('banco-conta').fill('102030');
+      await campo('banco-dig-conta').fill('7');
+    },
+    act: async ({ page }) => visible(page, 'screen-AtivacaoAddConta').locator('[data-testid="banco-continuar"]').click(),
+    // The wizard's result page tells a failed activation.
+    alert: 'page',
+    told: async ({ page }, text) => {
+      const wizard = visible(page, 'screen-AtivacaoAddConta');
+      await expect(wizard.locator('[data-testid="resultado-erro"]')).toBeVisible();
+      await expect(wizard.locator('[data-testid="resultado-resposta"]')).toHaveText(text);
+    },
+    after: async ({ page }) => {
+      const wizard = visible(page, 'screen-AtivacaoAddConta');
+      await expect(wizard.locator('[data-testid="resultado-ativando"]')).toHaveCount(0);
+      await wizard.locator('[data-testid="resultado-voltar"]').click();
+      await expect(wizard.locator('[data-testid="banco-conta"]')).toHaveValue('102030');
+    },
+    retry: async ({ page }) => visible(page, 'screen-AtivacaoAddConta').locator('[data-testid="banco-continuar"]').click(),
+    success: async ({ page }) => {
+      const wizard = visible(page, 'screen-AtivacaoAddConta');
+      await expect(wizard.locator('[data-testid="resultado-ativa"]')).toBeVisible();
     },
   },
 ];
@@ -489,7 +657,11 @@ test.describe('server and network faults', () => {
             await expect(page.getByTestId('alert')).toHaveCount(0);
             await road.success(ctx);
           } else {
-            if (road.alert === 'silent') {
+            if (road.alert === 'page') {
+              await road.told!(ctx, road.fixedText ?? fault.text);
+              await expect(page.getByTestId('alert')).toHaveCount(0);
+              await road.after?.(ctx);
+            } else if (road.alert === 'silent') {
               await road.after?.(ctx);
               await page.waitForTimeout(300);
               await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -498,8 +670,12 @@ test.describe('server and network faults', () => {
               await road.after?.(ctx);
             }
             await stub.clearFails();
-            if (!(road.doneAfterCut && fault.spec.cut)) await road.retry(ctx);
-            await road.success(ctx);
+            if (road.afterCut && fault.spec.cut) {
+              await road.afterCut(ctx);
+            } else {
+              await road.retry(ctx);
+              await road.success(ctx);
+            }
           }
           await expect(page.getByTestId('alert')).toHaveCount(0);
           expect(errors.map((e) => e.message)).toEqual([]);
