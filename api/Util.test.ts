@@ -167,7 +167,7 @@ describe('outside apps', () => {
     ['https://club.example/a', 'https://club.example/a'],
     ['http://club.example', 'http://club.example'],
     ['club.example/x?y=1', 'http://club.example/x?y=1'],
-    ['javascript:alert(1)', 'http://javascript:alert(1)'],
+    ['javascript:alert(1)', null],
     ['httpfoo:bar', null],
     ['', null],
   ])('web(%s)', async (address, opened) => {

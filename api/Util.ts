@@ -179,6 +179,8 @@ async function openChecked(url: string): Promise<boolean> {
 function web(address: Text): Promise<boolean> {
   const raw = String(address ?? '').trim();
   if (!raw) return Promise.resolve(false);
+  // An address of another scheme (javascript:, data:, file:, ...) is no web page; "host:port" is.
+  if (/^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i.test(raw) && !/^https?:/i.test(raw)) return Promise.resolve(false);
   const url = raw.startsWith('http') ? raw : 'http://' + raw;
   if (!/^https?:\/\//i.test(url)) return Promise.resolve(false);
   return openChecked(url);

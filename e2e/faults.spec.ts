@@ -374,20 +374,12 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'agendamento-salvar').click(),
     alert: 'ATENÇÃO',
-    // The editor tells a refusal and then closes on the timeline.
     after: async ({ page }) => {
-      await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
-      await expect(visible(page, 'screen-FunilAgendamento')).toHaveCount(0);
+      await expect(visible(page, 'agendamento-load')).toHaveCount(0);
+      await expect(visible(page, 'screen-FunilAgendamento')).toBeVisible();
+      await expect(visible(page, 'agendamento-descricao')).toHaveValue('Apresentação no Zoom');
     },
-    retry: async ({ page }) => {
-      await visible(page, 'detalhes-mais').click();
-      await visible(page, 'menu-agendar-apresentacao').click();
-      await visible(page, 'agendamento-horario-adicionar').click();
-      await page.getByTestId('agendamento-horario-picker-input').fill('2027-01-06T19:30');
-      await page.getByTestId('agendamento-horario-picker-confirm').click();
-      await visible(page, 'agendamento-descricao').fill('Apresentação no Zoom');
-      await visible(page, 'agendamento-salvar').click();
-    },
+    retry: async ({ page }) => visible(page, 'agendamento-salvar').click(),
     success: async ({ page }) => {
       const tela = visible(page, 'screen-FunilDetalhes');
       await expect(tela).toBeVisible();
