@@ -37,7 +37,15 @@ async function botaoDoAlerta(page: Page, texto: string): Promise<void> {
 }
 
 async function pressionarLongo(alvo: Locator): Promise<void> {
-  const box = (await alvo.boundingBox())!;
+  // The tab page may still be sliding in: press only once the target has stopped moving.
+  await alvo.waitFor({ state: 'visible' });
+  let box = (await alvo.boundingBox())!;
+  for (let i = 0; i < 20; i++) {
+    await alvo.page().waitForTimeout(100);
+    const next = (await alvo.boundingBox())!;
+    if (next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   await alvo.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await alvo.page().mouse.down();
   await alvo.page().waitForTimeout(800);
@@ -125,7 +133,7 @@ test.describe('contact timeline', () => {
     await expect(bolha(tela, 'data').first()).toHaveText('Data: 06/01/2027 19:30h quarta-feira');
   });
 
-  test('a refused appointment is told before the editor closes', async ({ page, stub }) => {
+  test('a refused appointment is told and the editor stays with the chosen time, for another try', async ({ page, stub }) => {
     const tela = await abrirContato(page, ANA);
     await visible(page, 'detalhes-mais').click();
     await visible(page, 'menu-agendar-contato').click();
@@ -135,6 +143,8 @@ test.describe('contact timeline', () => {
     await visible(page, 'agendamento-salvar').click();
     await alerta(page, 'ATENÇÃO', 'Horário ocupado.');
     await botaoDoAlerta(page, 'OK');
+    await expect(visible(page, 'screen-FunilAgendamento')).toBeVisible();
+    await visible(page, 'agendamento-salvar').click();
     await expect(tela).toBeVisible();
   });
 

@@ -67,6 +67,8 @@ it('a created event goes first in the list, is praised and opens its lots tab wi
   expect(screen.queryByTestId('editor-ingressos')).toBeNull();
 
   fireEvent.press(screen.getByTestId('editor-continuar'));
+  fireEvent.press(screen.getByTestId('editor-continuar'));
+  expect(criados).toHaveLength(1);
   expect(criados[0][0].horario).toBe('2027-05-10T20:00:00.000Z');
   const resposta: EventRecord = { id: 50, nome: 'Open de Marina', horario: '2027-05-10T20:00:00.000', local: LOCAL };
   act(() => criados[0][1](resposta, null));

@@ -134,6 +134,8 @@ export default function EventoCriar(): React.ReactElement {
   };
 
   const salvar = (callback?: (salvo: EventRecord) => void) => {
+    // "CONTINUAR" stays on screen while a save runs: a second press must not send again.
+    if (salvando) return;
     const erro = validarEvento(registro.current);
     if (erro) {
       Alert.alert('Ops...', erro);

@@ -118,6 +118,7 @@ export default function EventosAddEndereco(): React.ReactElement {
   };
 
   const continuar = () => {
+    if (confirmando) return;
     const erro = validarEndereco(registro.current, aprovado);
     if (erro) {
       Alert.alert('Ops...', erro);

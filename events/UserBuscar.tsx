@@ -46,7 +46,11 @@ export default function UserBuscar(): React.ReactElement {
     pesquisar();
   };
 
+  const escolhido = useRef(false);
   const escolher = (aluno: UserSummary) => {
+    // A second tap before the screen has closed would link twice and close the editor too.
+    if (escolhido.current) return;
+    escolhido.current = true;
     params.onChange?.(aluno);
     navigation.goBack();
   };

@@ -57,6 +57,8 @@ describe('user picker', () => {
     expect(screen.getByText('ADMINISTRADOR')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('userbuscar-user-0'));
+    fireEvent.press(screen.getByTestId('userbuscar-user-0'));
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(luciana);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService } from '../api';
 import type { ApiError, FunnelChatRecord, FunnelContactRecord } from '../api/types';
-import { useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../app/screen';
 import HorarioInput from './HorarioInput';
 import TipoInteracaoSelect from './TipoInteracaoSelect';
 
@@ -20,15 +20,20 @@ export default function FunilAgendamento(): React.ReactElement {
   const [contato] = useState<FunnelContactRecord>(() => ({ ...(params.contato ?? {}) }));
   const [load, setLoad] = useState(false);
   const [tipoInicial] = useState(() => andamento.tipo);
+  const vivo = useMounted();
 
   const mudar = (campo: keyof FunnelChatRecord) => (value: unknown) => setAndamento((a) => ({ ...a, [campo]: value }));
 
   const atualizar = () => dispatch({ type: 'REFRESH_CHAT', data: true });
 
-  // A refused write is told before the reload and the close.
+  // A refused write is told and the timeline reloads; the screen stays with what was typed, for another try.
   const concluir = (_data: unknown, error: ApiError | null) => {
-    if (error) alertError(error);
     atualizar();
+    if (error) {
+      alertError(error);
+      if (vivo.current) setLoad(false);
+      return;
+    }
     navigation.goBack();
   };
 

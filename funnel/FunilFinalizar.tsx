@@ -79,9 +79,14 @@ export default function FunilFinalizar(): React.ReactElement {
 
   const atualizar = () => dispatch({ type: 'REFRESH_CHAT', data: true });
 
+  // A refused write is told and the timeline reloads; the screen stays with what was typed, for another try.
   const concluir = (_data: unknown, error: ApiError | null) => {
-    if (error) alertError(error);
     atualizar();
+    if (error) {
+      alertError(error);
+      if (vivo.current) setLoad(false);
+      return;
+    }
     navigation.goBack();
   };
 

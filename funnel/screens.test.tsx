@@ -198,6 +198,11 @@ describe('FunilAgendamento', () => {
     answer('editar', null, { msg: 'Horário ocupado' });
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Horário ocupado');
     expect(store.getState().atualizar_chat).toBe(true);
+    // the screen stays with the choice made, for another try
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('agendamento-tipo-fechamento').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('agendamento-salvar'));
+    answer('editar', {}, null);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -237,6 +242,10 @@ describe('FunilFinalizar', () => {
     answer('agendar', null, { msg: 'Erro no fechamento' });
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Erro no fechamento');
     expect(store.getState().atualizar_chat).toBe(true);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('finalizar-descricao').props.value).toBe('Pacote fechado');
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    answer('agendar', {}, null);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { EventRecord, TicketRecord } from '../api/types';
-import { Alert, AppStyles, Icon, Progress, Text, TouchableOpacity, View } from '../kit';
+import { Alert, Icon, Progress, Text, TouchableOpacity, View } from '../kit';
 import { dia, hora, linhaCodigo, linhaTitular, mesCurto, tituloCell } from './regras';
 
 /** Any screen's navigation: the cell only opens the ticket detail. */
@@ -57,8 +57,8 @@ export function IngressoCell({ ingresso, evento, navigation, testID = 'ingresso-
         <Text style={styles.linha}>{hora(ingresso.horario)}</Text>
         {ingresso.agardando === true ? (
           <View style={styles.processando} testID={`${testID}-processando`}>
-            <Progress style={AppStyles.title_load} />
-            <Text style={styles.linha}>Processado Pagamento </Text>
+            <Progress style={styles.spinner} />
+            <Text style={styles.processandoTexto}>Processado Pagamento </Text>
           </View>
         ) : (
           <Text style={styles.codigo} testID={`${testID}-codigo`}>
@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   titulo: { color: '#fff', fontSize: 17 },
   linha: { color: '#fff', fontSize: 12 },
   codigo: { color: '#fff', fontSize: 13, fontWeight: 'bold', marginTop: 2 },
+  spinner: { width: 35, height: 35, color: 'rgba(66,164,152,1)' },
+  processandoTexto: { color: 'rgba(72,73,75,1)', fontSize: 12 },
   processando: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 // Ticket lots, the amount a seller receives, stored cards, card registration
 // and the ticket purchase. The purchase issues a ticket into `ingressos`.
 import { randomBytes } from 'node:crypto';
-import { findUser, list, nextId } from '../db.mjs';
+import { findUser, list, map, nextId } from '../db.mjs';
 
 const refuse = (reply, msg, extra = {}) => reply.code(422).send({ msg, ...extra });
 
@@ -78,6 +78,10 @@ export default async function tickets(app) {
   own(app, 'POST', '/v1/eventos/ingresso', async (request, reply) => {
     const { plataforma: _p, id: _id, ...body } = request.body ?? {};
     if (!body.id_evento) return refuse(reply, 'Informe o evento do lote.');
+    // A paid lot needs somewhere for its money to go.
+    if (toNumber(body.valor) > 0 && map('recebedores')[request.user.id]?.conta_ativa !== true) {
+      return refuse(reply, 'Cadastre uma conta de recebimento para vender ingressos pagos.', { sem_recebedor: true });
+    }
     const lote = { ...body, id: nextId('lotes'), quantidade_vendida: 0 };
     list('lotes').push(lote);
     return lote;
@@ -164,9 +168,10 @@ export default async function tickets(app) {
     const consultor = lote.tipo === 'consultor' ? (body.consultor ? findUser(body.consultor.id) ?? body.consultor : comprador) : null;
     const contato = lote.tipo === 'convidado' ? body.contato : null;
     const evento = list('eventos').find((e) => Number(e.id) === Number(lote.id_evento));
+    const codigo = ticketCode();
     const ticket = {
       id: nextId('ingressos'),
-      codigo: ticketCode(),
+      codigo,
       id_evento: lote.id_evento,
       id_lote: lote.id,
       tipo: lote.tipo,
@@ -174,16 +179,22 @@ export default async function tickets(app) {
       descricao: lote.nome,
       valor: toNumber(lote.valor),
       forma_pagamento: forma,
-      agardando: pago && forma === 'dinheiro',
+      // cash is paid at the door; card and bonus balance are settled now
+      situacao: pago && forma === 'dinheiro' ? 'pending' : 'paid',
+      agardando: false,
       usado: false,
       validado: false,
       horario: evento?.horario,
+      evento_data: evento?.horario,
       local: evento?.local,
       id_user: comprador.id,
+      user_nome: comprador.nome,
       nome_comprador: comprador.nome,
       ...(consultor ? { id_consultor: consultor.id, nome_consultor: consultor.nome } : {}),
-      ...(contato ? { id_contato: contato.id, nome_contato: contato.nome, contato, cpf: contato.cpf } : {}),
+      ...(contato ? { id_contato: contato.id, nome_contato: contato.nome, nome_convidado: contato.nome, contato, cpf: contato.cpf } : {}),
       ...(body.id_produtor ? { id_produtor: body.id_produtor, id_produtor_user: body.id_produtor_user } : {}),
+      share: `Meu ingresso para o ${evento?.nome ?? lote.nome}`,
+      url_share: `http://127.0.0.1/ingresso/${codigo}`,
       criado: new Date().toISOString(),
     };
     list('ingressos').push(ticket);
