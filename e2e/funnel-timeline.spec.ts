@@ -37,7 +37,15 @@ async function botaoDoAlerta(page: Page, texto: string): Promise<void> {
 }
 
 async function pressionarLongo(alvo: Locator): Promise<void> {
-  const box = (await alvo.boundingBox())!;
+  // The tab page may still be sliding in: press only once the target has stopped moving.
+  await alvo.waitFor({ state: 'visible' });
+  let box = (await alvo.boundingBox())!;
+  for (let i = 0; i < 20; i++) {
+    await alvo.page().waitForTimeout(100);
+    const next = (await alvo.boundingBox())!;
+    if (next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   await alvo.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await alvo.page().mouse.down();
   await alvo.page().waitForTimeout(800);

@@ -137,12 +137,14 @@ test.describe('funnel', () => {
     await page.getByTestId('alert-button-0').click();
     expect(await stub.requests({ method: 'POST', path: 'funil' })).toEqual([]);
 
-    // As on a phone whose user refused access: nothing opens.
+    // As on a phone whose user refused access: nothing opens, and the user is told why.
     await visible(page, 'novo-meus-contatos').click();
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.',
+    );
+    await page.getByTestId('alert-button-0').click();
     await expect(visible(page, 'screen-ImportarContatos')).toHaveCount(0);
     await expect(visible(page, 'screen-AddContato')).toBeVisible();
-    await expect(page.getByTestId('alert')).toHaveCount(0);
   });
 
   test('a counter chip opens the search on its stage; typing searches by name; a pick opens the timeline', async ({ page, stub }) => {
@@ -215,3 +217,62 @@ test.describe('funnel', () => {
     await expect(visible(page, 'screen-FunilContatos').locator('[data-testid="funil-contato-0-cell-nome"]')).toHaveText('Yara Fonseca');
   });
 });
+
+// The ticket purchase opens the picker on its own; its lots are set per test here.
+const LOTES = [
+  { id: 901, id_evento: 12, tipo: 'convidado', nome: 'Convidado', valor: 40, quantidade: 10, quantidade_vendida: 0, data_hora_inicio: '@now-1d', data_hora_fim: '@now+5d', ativo: true, dinheiro: true, saldo_bonus: false },
+  { id: 902, id_evento: 12, tipo: 'consultor', nome: 'consultor', valor: 60, quantidade: 10, quantidade_vendida: 0, data_hora_inicio: '@now-1d', data_hora_fim: '@now+5d', ativo: true, dinheiro: true, saldo_bonus: false },
+];
+
+async function abrirCompra(page: Page, lote: number): Promise<void> {
+  await seedCachedUser(page, signedInRecord(people.marina));
+  await page.goto('/');
+  await visible(page, 'tab-eventos').click();
+  await page.locator('[data-testid^="eventos-item-"]:visible').filter({ has: page.getByText('Encontro em casa — Campinas', { exact: true }) }).click();
+  await visible(page, 'evento-comprar').click();
+  await expect(visible(page, 'screen-IngressosList')).toBeVisible();
+  await visible(page, `lote-venda-${lote}`).click();
+}
+
+test.describe('funnel picker in the ticket purchase', () => {
+  test('a guest lot picks a funnel contact: the pick closes the picker only; back leaves the purchase too', async ({ page, stub }) => {
+    await stub.reset('default', { lotes: LOTES });
+    await abrirCompra(page, 0);
+    await expect(visible(page, 'screen-FunilPesquisar')).toBeVisible();
+    // Giving up the pick leaves the purchase as well.
+    await visible(page, 'pesquisar-voltar').click();
+    await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
+    await expect(visible(page, 'screen-EventoIngressoPagar')).toHaveCount(0);
+    await expect(visible(page, 'screen-IngressosList')).toBeVisible();
+
+    await visible(page, 'lote-venda-0').click();
+    const picker = visible(page, 'screen-FunilPesquisar');
+    await expect(picker).toBeVisible();
+    await expect(visible(page, 'pesquisar-criar')).toBeVisible();
+    await visible(page, 'pesquisar-campo').fill('diego');
+    await expect(picker.locator('[data-testid="pesquisar-resultado-0-cell-nome"]')).toHaveText('Diego Martins Rocha');
+    await visible(page, 'pesquisar-resultado-0').click();
+    await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
+    await expect(visible(page, 'screen-EventoIngressoPagar')).toBeVisible();
+    await expect(visible(page, 'pagar-titular')).toHaveText('Diego Martins Rocha');
+  });
+
+  test("a consultant lot for another consultant searches the user's network, without contact creation", async ({ page, stub }) => {
+    await stub.reset('default', { lotes: LOTES });
+    await abrirCompra(page, 1);
+    await visible(page, 'para-quem-outro').click();
+    const picker = visible(page, 'screen-FunilPesquisar');
+    await expect(picker).toBeVisible();
+    await expect(picker.locator('[data-testid="pesquisar-resultado-0"]')).toBeVisible();
+    expect((await stub.requests({ method: 'GET', path: 'usuarios/redes' })).length).toBeGreaterThan(0);
+    expect(await stub.requests({ method: 'GET', path: 'funil/pesquisar' })).toEqual([]);
+    await expect(visible(page, 'pesquisar-adicionar')).toHaveCount(0);
+    await expect(visible(page, 'pesquisar-criar')).toHaveCount(0);
+    await expect(picker.locator('[data-testid="pesquisar-resultado-0-cell-evolucao-texto"]')).toHaveText('aguardando');
+    await visible(page, 'pesquisar-campo').fill('luciana');
+    await expect(picker.locator('[data-testid="pesquisar-resultado-0-cell-nome"]')).toHaveText('Luciana Ferraz Moura');
+    await visible(page, 'pesquisar-resultado-0').click();
+    await expect(visible(page, 'pagar-titular')).toHaveText('Luciana Ferraz Moura');
+  });
+});
+

@@ -120,14 +120,37 @@ test.describe('ticket purchase', () => {
     await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText('Disponível 37');
   });
 
-  test('a trainer ticket by card registers the first card on the way and buys with it at once', async ({ page, stub }) => {
-    await stub.reset('default', { cartoes: [] });
+  test('a trainer ticket opens no holder search and goes with the event\'s single producer', async ({ page, stub }) => {
     await entrar(page);
     await abrirLote(page, 'TREINADOR');
     const compra = visible(page, 'screen-EventoIngressoPagar');
     await expect(compra.getByTestId('pagar-preco')).toHaveText('R$ 50,00');
+    await expect(visible(page, 'screen-FunilPesquisar')).toHaveCount(0);
     await compra.getByTestId('pagar-comprar').click();
     await expect(page.getByTestId('pagar-meio-dinheiro')).toHaveCount(0);
+    await page.getByTestId('pagar-meio-cartao').click();
+    await visible(page, 'screen-PagamentoCartoes').getByTestId('cartoes-0').click();
+    await expect(visible(page, 'screen-EventosDetalhesIngresso')).toBeVisible();
+    const [{ body }] = await compras(stub);
+    expect(body).toMatchObject({ id: 105, forma_pagamento: 'cartao', cartao: { id: 1 }, id_produtor: 1, id_produtor_user: 2 });
+    expect(body).not.toHaveProperty('contato');
+  });
+
+  test('buys for another consultant by card, registering the first card on the way', async ({ page, stub }) => {
+    await stub.reset('default', { cartoes: [] });
+    await entrar(page);
+    const lotes = await abrirLotes(page);
+    await lotes.getByTestId('lote-venda-0').click();
+    await page.getByTestId('para-quem-outro').click();
+
+    // The consultant search opens at once; a pick brings the payment methods.
+    const busca = visible(page, 'screen-FunilPesquisar');
+    await expect(busca).toBeVisible();
+    await busca.getByTestId('pesquisar-campo').fill('Luciana');
+    await busca.getByTestId('pesquisar-resultado-0').filter({ hasText: 'Luciana Ferraz Moura' }).click();
+    const compra = visible(page, 'screen-EventoIngressoPagar');
+    await expect(compra.getByTestId('pagar-titular')).toHaveText('Luciana Ferraz Moura');
+    await expect(page.getByTestId('pagar-meios')).toBeVisible();
     await page.getByTestId('pagar-meio-cartao').click();
 
     const cartoes = visible(page, 'screen-PagamentoCartoes');
@@ -141,10 +164,39 @@ test.describe('ticket purchase', () => {
       'cep', 'numero', 'bairro', 'cidade', 'estado', 'rua', 'card_number', 'card_name', 'card_cvv', 'card_expiration_date', 'doc', 'email', 'telefone', 'plataforma',
     ]);
     const [{ body }] = await compras(stub);
-    expect(body).toMatchObject({ id: 105, forma_pagamento: 'cartao', cartao: { number: '**** **** **** 1111' }, id_produtor: 1, id_produtor_user: 2 });
+    expect(body).toMatchObject({ id: 101, forma_pagamento: 'cartao', consultor: { id: 3 }, cartao: { number: '**** **** **** 1111' } });
+    expect(body).not.toHaveProperty('id_produtor');
     // Nothing of the card stays on the device.
     const guardado = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }) + location.href);
     expect(guardado).not.toContain('4111');
+  });
+
+  test('buys a guest ticket for a contact without CPF: the CPF is given first and saved on the contact', async ({ page, stub }) => {
+    await entrar(page);
+    await abrirLote(page, 'Convidado 1º lote');
+    const busca = visible(page, 'screen-FunilPesquisar');
+    await expect(busca).toBeVisible();
+    await busca.getByTestId('pesquisar-campo').fill('Ana Beatriz');
+    await busca.getByTestId('pesquisar-resultado-0').filter({ hasText: 'Ana Beatriz Carvalho' }).click();
+
+    await expect(page.getByText('Contato sem CPF!')).toBeVisible();
+    await page.getByTestId('pagar-vinculo-cpf').fill('529.982.247-25');
+    await page.getByTestId('pagar-vinculo-cpf-salvar').click();
+    const [put] = await stub.requests({ method: 'PUT', path: 'funil/1' });
+    expect(put.body).toMatchObject({ id: 1, nome: 'Ana Beatriz Carvalho', cpf: '529.982.247-25' });
+
+    // Only the card: the lot takes neither cash nor bonus balance.
+    await expect(page.getByTestId('pagar-meios')).toBeVisible();
+    await expect(page.getByTestId('pagar-meio-dinheiro')).toHaveCount(0);
+    await expect(page.getByTestId('pagar-meio-saldo')).toHaveCount(0);
+    const compra = visible(page, 'screen-EventoIngressoPagar');
+    await expect(compra.getByTestId('pagar-titular')).toHaveText('Ana Beatriz Carvalho');
+    await page.getByTestId('pagar-meio-cartao').click();
+    await visible(page, 'screen-PagamentoCartoes').getByTestId('cartoes-0').click();
+
+    await expect(visible(page, 'screen-EventosDetalhesIngresso')).toBeVisible();
+    const [{ body }] = await compras(stub);
+    expect(body).toMatchObject({ id: 102, tipo: 'convidado', contato: { id: 1, cpf: '529.982.247-25' }, id_produtor: 1, cartao: { id: 1 } });
   });
 
   test('a card the gateway refuses keeps the form filled and tells why', async ({ page, stub }) => {

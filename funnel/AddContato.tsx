@@ -8,12 +8,15 @@ import * as contacts from '../platform/contacts';
 import { MASCARA_TELEFONE, comoFormulario, validarContato } from './novoContato';
 
 const RACIONAL = { title: 'Contacts', message: 'This app would like to view your contacts.' };
+export const SEM_ACESSO = 'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.';
 
 /** "NOVO": a prospect typed by hand or taken from the address book. */
 export default function AddContato(): React.ReactElement {
   const { store, dispatch, navigation, params } = useScreen<'AddContato'>();
   const [contato, setContato] = useState<FunnelContactRecord>({});
   const [load, setLoad] = useState(false);
+  // Fields are drawn anew after an import: a masked field would otherwise show what was typed before it.
+  const [importacao, setImportacao] = useState(0);
   const vivo = useMounted();
 
   const mudar = (campo: keyof FunnelContactRecord) => (value: string) => setContato((c) => ({ ...c, [campo]: value }));
@@ -44,7 +47,9 @@ export default function AddContato(): React.ReactElement {
     navigation.navigate('ImportarContatos', {
       onChange: (escolhido) => {
         Util.parseImgContatctsToBase64(escolhido.foto, (base64) => {
-          if (vivo.current) setContato(comoFormulario(escolhido, base64));
+          if (!vivo.current) return;
+          setContato(comoFormulario(escolhido, base64));
+          setImportacao((n) => n + 1);
         });
       },
     });
@@ -54,7 +59,10 @@ export default function AddContato(): React.ReactElement {
     await contacts.requestSystemPermission(RACIONAL);
     if ((await contacts.checkPermission()) === 'authorized' || (await contacts.requestPermission()) === 'authorized') {
       if (vivo.current) irContatos();
+      return;
     }
+    // Refused (and always in a browser, which has no address book): say why nothing opens.
+    if (vivo.current) Alert.alert('ATENÇÃO', SEM_ACESSO);
   };
 
   return (
@@ -78,6 +86,7 @@ export default function AddContato(): React.ReactElement {
             testID="novo-foto"
           />
         </View>
+        <View key={importacao}>
         <View style={AppStyles.view_input}>
           <TextInput label="Nome Completo*" value={contato.nome ?? ''} onChange={mudar('nome')} testID="novo-nome" />
         </View>
@@ -110,6 +119,7 @@ export default function AddContato(): React.ReactElement {
             onChange={mudar('email')}
             testID="novo-email"
           />
+        </View>
         </View>
         <View style={styles.botao}>
           {load ? (

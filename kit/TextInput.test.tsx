@@ -76,6 +76,14 @@ describe('TextInput', () => {
     expect(screen.getByTestId('cep').props.value).toBe('01310100');
   });
 
+  it('a reset to the value held before typing shows that value, not the typed text', () => {
+    const { rerender } = render(<TextInput inputNative testID="tel" mask="(99) 99999-9999" value="" onChange={() => undefined} />);
+    fireEvent.changeText(screen.getByTestId('tel'), '11987654321');
+    rerender(<TextInput inputNative testID="tel" mask="(99) 99999-9999" value="(11) 98765-4321" onChange={() => undefined} />);
+    rerender(<TextInput inputNative testID="tel" mask="(99) 99999-9999" value="" onChange={() => undefined} />);
+    expect(screen.getByTestId('tel').props.value).toBe('');
+  });
+
   it('draws the material field with the label "-" by default and disabled when asked', () => {
     render(<TextInput testID="f" value="x" disabled />);
     expect(screen.getByText('-')).toBeTruthy();

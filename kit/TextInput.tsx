@@ -88,6 +88,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const field = useRef<RNTextInput>(null);
   // Text written into the field after a reformatting change; it holds until the caller hands a new value.
   const [override, setOverride] = useState<{ text: string; value: unknown } | null>(null);
+  // Once the caller hands another value the override is spent: a later return to the old
+  // value (a form reset to "") must show that value, not the text typed before.
+  if (override && !Object.is(override.value, value)) setOverride(null);
 
   useImperativeHandle(ref, () => ({
     focus: () => field.current?.focus(),

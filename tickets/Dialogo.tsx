@@ -19,16 +19,28 @@ const CAMADA_WEB = { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zI
 
 /** A white box over the screen dimmed at 40 %, fading in. */
 export function Dialogo({ visible, titulo, texto, onFechar, children, testID }: DialogoProps): React.ReactElement | null {
-  const corpo = (
-    <Pressable style={styles.fundo} onPress={onFechar} disabled={!onFechar} testID={`${testID}-fundo`}>
-      <Pressable style={styles.caixa} onPress={onFechar} disabled={!onFechar} testID={testID}>
-        <Text style={styles.titulo} testID={`${testID}-titulo`}>
-          {titulo}
-        </Text>
-        {texto ? <Text style={styles.texto}>{texto}</Text> : null}
-        {children}
+  const conteudo = (
+    <>
+      <Text style={styles.titulo} testID={`${testID}-titulo`}>
+        {titulo}
+      </Text>
+      {texto ? <Text style={styles.texto}>{texto}</Text> : null}
+      {children}
+    </>
+  );
+  // Without onFechar the dialog is plain areas: a disabled touch area would disable its fields too.
+  const corpo = onFechar ? (
+    <Pressable style={styles.fundo} onPress={onFechar} testID={`${testID}-fundo`}>
+      <Pressable style={styles.caixa} onPress={onFechar} testID={testID}>
+        {conteudo}
       </Pressable>
     </Pressable>
+  ) : (
+    <View style={styles.fundo} testID={`${testID}-fundo`}>
+      <View style={styles.caixa} testID={testID}>
+        {conteudo}
+      </View>
+    </View>
   );
   if (NA_WEB) return visible ? <CamadaWeb>{corpo}</CamadaWeb> : null;
   return (

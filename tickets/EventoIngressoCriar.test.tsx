@@ -104,6 +104,22 @@ describe('EventoIngressoCriar', () => {
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Lote com vendas');
   });
 
+  it('deletes a stored lot only after "Sim"', () => {
+    const remover = capture<[TicketLotRecord], unknown>(EventoService, 'removerIngresso');
+    const { store } = abrir({ id: 4, tipo: 'convidado', quantidade: 10 });
+    fireEvent.press(screen.getByTestId('lote-deletar'));
+    expect(alert).toHaveBeenLastCalledWith('Atenção', 'Deseja excluir este item?', expect.any(Array));
+    act(() => pressAlertButton(alert, 'Não'));
+    expect(remover.args).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('lote-deletar'));
+    act(() => pressAlertButton(alert, 'Sim'));
+    expect(remover.args[0][0]).toMatchObject({ id: 4, saldo_bonus: true, dinheiro: true });
+    expect(screen.queryByTestId('lote-deletar')).toBeNull();
+    act(() => remover.answer([]));
+    expect(store.getState().refresh_ingressos).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('shows only the amount answered for the newest price typed', () => {
     abrir({ tipo: 'convidado' });
     fireEvent.changeText(screen.getByTestId('lote-valor'), '5');

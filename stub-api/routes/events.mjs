@@ -28,6 +28,13 @@ function visible(user) {
     .sort((a, b) => String(a.horario ?? '').localeCompare(String(b.horario ?? '')));
 }
 
+/** What the asking consultant may do at the door: the creator everything, an assistant what its link grants. */
+function rightsOf(evento, userId) {
+  if (Number(evento.id_user) === Number(userId)) return { adm: true, fin: true, cntrl: true };
+  const link = list('vinculos').find((v) => Number(v.id_evento) === Number(evento.id) && Number(v.id_user) === Number(userId));
+  return { adm: !!link?.adm, fin: !!link?.fin, cntrl: !!link?.cntrl };
+}
+
 function findEvento(id) {
   return list('eventos').find((e) => Number(e.id) === Number(id));
 }
@@ -91,7 +98,7 @@ export default async function events(app) {
     const evento = findEvento(request.params.id);
     if (!evento) return reply.code(404).send({ msg: 'Evento não encontrado.' });
     if (!canSee(evento, request.user)) return reply.code(403).send({ msg: 'Este evento é privado.' });
-    return evento;
+    return { ...evento, ...rightsOf(evento, request.user.id) };
   });
 
   app.delete('/v1/eventos/:id', async (request, reply) => {

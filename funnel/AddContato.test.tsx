@@ -1,0 +1,153 @@
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FunilService, Util } from '../api';
+import type { FunnelContactRecord } from '../api/types';
+import { renderWithStore, spyAlert } from '../home/accountTestUtils';
+import * as contacts from '../platform/contacts';
+import AddContato, { SEM_ACESSO } from './AddContato';
+import ImportarContatos from './ImportarContatos';
+import { hold, nav, resetNavigation, route, type Held } from './funnelTestUtils';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => require('./funnelTestUtils').nav,
+  useRoute: () => require('./funnelTestUtils').route,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+jest.mock('../platform/contacts', () => ({
+  requestSystemPermission: jest.fn(async () => undefined),
+  checkPermission: jest.fn(),
+  requestPermission: jest.fn(),
+  getAll: jest.fn(),
+}));
+
+const aparelho = jest.mocked(contacts);
+let criar: Held[];
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetNavigation();
+  alert = spyAlert();
+  criar = hold(FunilService, 'criar');
+  aparelho.checkPermission.mockResolvedValue('denied');
+  aparelho.requestPermission.mockResolvedValue('denied');
+  aparelho.getAll.mockResolvedValue({ ok: false, error: 'x' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const campo = (id: string) => screen.getByTestId(id);
+const preencher = (id: string, texto: string) => fireEvent.changeText(campo(id), texto);
+
+describe('AddContato', () => {
+  it('saves: the stored contact goes first in the list, to the opener, and the form closes', () => {
+    const onChange = jest.fn();
+    route.params = { onChange };
+    const velho: FunnelContactRecord = { id: 1, nome: 'Velho' };
+    const { store } = renderWithStore(<AddContato />);
+    act(() => void store.dispatch({ type: 'CONTATOS', data: [velho] }));
+    preencher('novo-nome', 'Nova Pessoa');
+    preencher('novo-telefone', '11987654321');
+    expect(campo('novo-telefone').props.value).toBe('(11) 9876-54321');
+    fireEvent.press(campo('novo-salvar'));
+    expect(criar[0].args[0]).toEqual({ nome: 'Nova Pessoa', telefone: '(11) 9876-54321' });
+    expect(screen.queryByTestId('novo-salvar')).toBeNull();
+
+    const salvo = { id: 9, nome: 'Nova Pessoa', telefone: '(11) 9876-54321' };
+    criar[0].answer(salvo);
+    expect(store.getState().contatos).toEqual([salvo, velho]);
+    expect(onChange).toHaveBeenCalledWith(salvo);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it("a refused save shows the server's message and keeps what was typed", () => {
+    renderWithStore(<AddContato />);
+    preencher('novo-nome', 'Nova Pessoa');
+    preencher('novo-telefone', '1134567890');
+    preencher('novo-email', 'n@x.com');
+    fireEvent.press(campo('novo-salvar'));
+    criar[0].answer(null, { msg: 'Contato duplicado' });
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Contato duplicado');
+    expect(campo('novo-nome').props.value).toBe('Nova Pessoa');
+    expect(campo('novo-email').props.value).toBe('n@x.com');
+    expect(campo('novo-salvar')).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a missing phone gets the plain alert, a short one the titled one, and neither sends anything', () => {
+    renderWithStore(<AddContato />);
+    preencher('novo-nome', 'Zé');
+    fireEvent.press(campo('novo-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Adicione um telefone!', undefined, undefined);
+    preencher('novo-telefone', '119876543');
+    fireEvent.press(campo('novo-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Adicione um telefone válido! (11) 9876-543', undefined);
+    expect(criar).toHaveLength(0);
+  });
+
+  it('a refused address book opens nothing; once allowed, the picked entry replaces everything typed', async () => {
+    renderWithStore(<AddContato />);
+    fireEvent.press(campo('novo-meus-contatos'));
+    await waitFor(() => expect(aparelho.requestPermission).toHaveBeenCalled());
+    expect(aparelho.requestSystemPermission).toHaveBeenCalledWith({ title: 'Contacts', message: 'This app would like to view your contacts.' });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('ATENÇÃO', SEM_ACESSO, undefined));
+
+    aparelho.requestPermission.mockResolvedValue('authorized');
+    preencher('novo-telefone-dois', '1133334444');
+    fireEvent.press(campo('novo-meus-contatos'));
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('ImportarContatos', expect.anything()));
+    const { onChange } = nav.navigate.mock.calls[0][1] as { onChange: (c: FunnelContactRecord) => void };
+    jest.spyOn(Util, 'parseImgContatctsToBase64').mockImplementation((_uri, cb) => cb(null));
+    act(() => onChange({ nome: 'Ana Souza', telefone: '(11) 98765-4321', foto: 'file:///a.jpg', contatos: true, email: '' }));
+    expect(campo('novo-nome').props.value).toBe('Ana Souza');
+    expect(campo('novo-telefone').props.value).toBe('(11) 9876-54321');
+    expect(campo('novo-telefone-dois').props.value).toBe('');
+  });
+});
+
+describe('ImportarContatos', () => {
+  const lidos = [
+    { givenName: 'João', familyName: 'Conceição', emails: [], phones: ['11987654321'], thumbnail: null },
+    { givenName: 'Ana', familyName: '', emails: ['ana@x.com'], phones: [], thumbnail: null },
+  ];
+
+  it('lists the address book as waiting contacts; the filter narrows it; a pick hands back the national phone', async () => {
+    aparelho.checkPermission.mockResolvedValue('authorized');
+    aparelho.getAll.mockResolvedValue({ ok: true, contacts: lidos });
+    const onChange = jest.fn();
+    route.params = { onChange };
+    renderWithStore(<ImportarContatos />);
+    await waitFor(() => expect(screen.getByTestId('importar-contato-1')).toBeTruthy());
+    expect(screen.getByTestId('importar-contato-0-cell-evolucao-texto')).toHaveTextContent('aguardando');
+    expect(screen.getByTestId('importar-contato-1-cell-nome')).toHaveTextContent('Ana');
+
+    preencher('importar-filtro', 'conceicao');
+    expect(screen.queryByTestId('importar-contato-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('importar-contato-0'));
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ nome: 'João Conceição', telefone: '(11) 98765-4321', contatos: true }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused permission keeps the list empty and tries again after 10 s only once a filter was applied', async () => {
+    jest.useFakeTimers();
+    renderWithStore(<ImportarContatos />);
+    await act(async () => undefined);
+    expect(aparelho.checkPermission).toHaveBeenCalledTimes(1);
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    expect(aparelho.checkPermission).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByTestId('importar-filtro'), 'changeText', 'a');
+    fireEvent(screen.getByTestId('importar-filtro'), 'changeText', '');
+    const lista = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => lista.props.onRefresh());
+    expect(aparelho.checkPermission).toHaveBeenCalledTimes(2);
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    expect(aparelho.checkPermission).toHaveBeenCalledTimes(3);
+  });
+});

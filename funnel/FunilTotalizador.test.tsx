@@ -1,0 +1,71 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FunilService } from '../api';
+import { renderWithStore, usuario } from '../home/accountTestUtils';
+import FunilTotalizador, { ehTreinador } from './FunilTotalizador';
+import { hold, nav, resetNavigation, type Held } from './funnelTestUtils';
+
+let totais: Held[];
+
+beforeEach(() => {
+  resetNavigation();
+  totais = hold(FunilService, 'totalizadorTags');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it.each([
+  [1, true],
+  ['1', true],
+  [0, false],
+  [undefined, false],
+  ['', false],
+  [true, false],
+])('treinador %p -> trainer chip %p', (treinador, mostra) => {
+  expect(ehTreinador(treinador)).toBe(mostra);
+});
+
+it('shows "0" until the counts come; an answer without the trainer count leaves its badge empty; a failure keeps the counts', () => {
+  renderWithStore(<FunilTotalizador navigation={nav as never} />, { ...usuario, treinador: 1 });
+  expect(totais).toHaveLength(1);
+  expect(screen.getByTestId('chip-contato-total')).toHaveTextContent('0');
+  expect(screen.getByTestId('chip-cadastrados_treinador-total')).toHaveTextContent('0');
+  totais[0].answer({ contato: 3, apresentacao: '2', fechamento: 1, reprovado: 0, acompanhar: 4, cadastrado: 5, total: 99, aprovado: 7 });
+  expect(screen.getByTestId('chip-contato-total')).toHaveTextContent('3');
+  expect(screen.getByTestId('chip-apresentacao-total')).toHaveTextContent('2');
+  expect(screen.getByTestId('chip-cadastrados_treinador-total')).toHaveTextContent('');
+  expect(screen.queryByText('99')).toBeNull();
+  expect(screen.queryByText('7')).toBeNull();
+});
+
+it('reloads each time the chat flag turns true, and only then', () => {
+  const { store } = renderWithStore(<FunilTotalizador navigation={nav as never} />);
+  expect(screen.queryByTestId('chip-cadastrados_treinador')).toBeNull();
+  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+  expect(totais).toHaveLength(2);
+  totais[1].answer(null, { msg: 'x' });
+  expect(screen.getByTestId('chip-contato-total')).toHaveTextContent('0');
+  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: false }));
+  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+  expect(totais).toHaveLength(3);
+});
+
+it('a chip opens the search on its keyword; the picked contact opens in its timeline 300 ms later', () => {
+  jest.useFakeTimers();
+  renderWithStore(<FunilTotalizador navigation={nav as never} />);
+  fireEvent.press(screen.getByTestId('chip-apresentacao'));
+  const [rota, params] = nav.navigate.mock.calls[0] as [string, { pesquisar?: string; onChange: (c: unknown) => void }];
+  expect(rota).toBe('FunilPesquisar');
+  expect(params.pesquisar).toBe('apresentação');
+  params.onChange({ id: 7, nome: 'Ana' });
+  act(() => jest.advanceTimersByTime(299));
+  expect(nav.navigate).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(nav.navigate).toHaveBeenLastCalledWith('FunilDetalhes', { id_contato: 7, contato: { id: 7, nome: 'Ana' } });
+
+  fireEvent.press(screen.getByTestId('chip-pesquisar'));
+  expect(nav.navigate.mock.calls[2][1]).not.toHaveProperty('pesquisar');
+});
