@@ -38,7 +38,7 @@ describe('lazyScreen', () => {
 
   it('a failed download says so instead of crashing, and "Tentar novamente" fetches again', async () => {
     const failed = deferred();
-    const load = jest.fn().mockReturnValueOnce(failed.promise).mockResolvedValueOnce({ default: Tela });
+    const load = jest.fn<Promise<{ default: typeof Tela }>, []>().mockReturnValueOnce(failed.promise).mockResolvedValueOnce({ default: Tela });
     const Screen = lazyScreen(load);
     render(<Screen nome="Caio" />);
     expectConsole('error', 'rede fora');
