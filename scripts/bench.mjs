@@ -15,6 +15,8 @@ const SPLASH_MS = 1500;
 const APP_PORT = Number(process.env.BENCH_PORT || 8291);
 const REF_PORT = APP_PORT + 1;
 const LIST_SIZE = 1000;
+// Where the app's export goes (BENCH_DIST lets a bench run beside a test run that serves dist/).
+const APP_DIST = resolve(ROOT, process.env.BENCH_DIST || 'dist');
 
 const results = {};
 function report(key, value, unit, extra = '') {
@@ -29,8 +31,8 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function build(cwd, extra = []) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist', ...extra], {
+function build(cwd, extra = [], outputDir = 'dist') {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extra], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
@@ -166,7 +168,7 @@ async function scrollToEnd(page, selector) {
 
 /** Raw bytes per package over the scripts the sign-in loaded (their URLs, from the page). */
 async function largestPackages(urls) {
-  const files = [...new Set(urls.map((u) => join(ROOT, 'dist', new URL(u).pathname)))].filter((f) => existsSync(f + '.map'));
+  const files = [...new Set(urls.map((u) => join(APP_DIST, new URL(u).pathname)))].filter((f) => existsSync(f + '.map'));
   if (!files.length) return null;
   const { explore } = await import('source-map-explorer');
   const sizes = {};
@@ -186,10 +188,10 @@ async function largestPackages(urls) {
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('building the app and the reference (web exports)…');
-    build(ROOT, ['--source-maps']);
+    build(ROOT, ['--source-maps'], APP_DIST);
     build(join(ROOT, 'bench'));
   }
-  const servers = [await serve(APP_PORT, join(ROOT, 'dist')), await serve(REF_PORT, join(ROOT, 'bench/dist'))];
+  const servers = [await serve(APP_PORT, APP_DIST), await serve(REF_PORT, join(ROOT, 'bench/dist'))];
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'];
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
   const app = `http://127.0.0.1:${APP_PORT}`;
