@@ -24,7 +24,7 @@ export function paginaVideo(id_vimeo: string | number | undefined | null): strin
     '.box iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style>',
     '</head>',
     '<body>',
-    `<div class="box"><iframe src="${escapeAttr(src)}" frameborder="0" allow="autoplay; fullscreen" allowfullscreen></iframe></div>`,
+    `<div class="box"><iframe src="${escapeAttr(src)}" frameborder="0" allow="autoplay; fullscreen"></iframe></div>`,
     `<script src="${escapeAttr(config.playerApiUrl)}"></script>`,
     '</body>',
     '</html>',

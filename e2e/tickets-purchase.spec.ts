@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, visible } from './helpers';
+import { expect, people, test, visible } from './helpers';
 import { SAO_PAULO, abrirEvento, entrar, fecharAlerta } from './ticketsFlows';
 
 test.use({ geolocation: SAO_PAULO, permissions: ['geolocation'] });
@@ -85,6 +85,23 @@ test.describe('ticket lots', () => {
     const [put] = await stub.requests({ method: 'PUT', path: 'eventos/ingresso' });
     expect(put.body).toMatchObject({ id: lote?.id, quantidade: '40', nome: 'convidado', dinheiro: true, saldo_bonus: true });
   });
+});
+
+test('a paid lot from a consultant without a receiving account leads to the money settings', async ({ page }) => {
+  await entrar(page, people.tiago);
+  const detalhe = await abrirEvento(page, 'Workshop Recife Litoral');
+  await detalhe.getByTestId('evento-editar').click();
+  await visible(page, 'editor-tab-2').click();
+  await visible(page, 'lotes-adicionar').click();
+  await page.getByTestId('lotes-tipo-convidado').click();
+  const editor = visible(page, 'screen-EventoIngressoCriar');
+  await editor.getByTestId('lote-valor').fill('50');
+  await editor.getByTestId('lote-quantidade').fill('10');
+  await editor.getByTestId('lote-salvar').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Adicionar Recebedor');
+  await expect(page.getByTestId('alert-message')).toHaveText('Para ingressos pagos você precisa adicionar uma conta para sacar as receitas!');
+  await page.getByTestId('alert-button-1').click();
+  await expect(visible(page, 'screen-FinanceiroIndex')).toBeVisible();
 });
 
 test.describe('ticket purchase', () => {

@@ -9,6 +9,7 @@ import {
   type ViewProps as RNViewProps,
   type ViewStyle,
 } from 'react-native';
+import { labelOfIconOnly } from './iconLabels';
 
 /** Shadow of a shadow number n: a larger number gives a flatter shadow. */
 export function shadowFor(elevation?: number): ViewStyle {
@@ -33,13 +34,25 @@ function roleOf(props: { role?: unknown; accessibilityRole?: RNTouchableOpacityP
   return props.role === undefined && props.accessibilityRole === undefined ? 'button' : props.accessibilityRole;
 }
 
+/** A control showing only a known icon is named after it, unless it names itself. */
+function labelOf(props: { accessibilityLabel?: string; 'aria-label'?: string; children?: React.ReactNode }) {
+  return props.accessibilityLabel ?? (props['aria-label'] === undefined ? labelOfIconOnly(props.children) : undefined);
+}
+
 export function TouchableOpacity({ elevation, style, onPress, disabled = false, ...rest }: TouchableOpacityProps): React.ReactElement {
   const shadow = elevation ? { elevation: 5 / elevation } : {};
   return (
-    <RNTouchableOpacity {...rest} accessibilityRole={roleOf(rest)} disabled={disabled} onPress={onPress ?? (() => undefined)} style={[shadow, style]} />
+    <RNTouchableOpacity
+      {...rest}
+      accessibilityRole={roleOf(rest)}
+      accessibilityLabel={labelOf(rest)}
+      disabled={disabled}
+      onPress={onPress ?? (() => undefined)}
+      style={[shadow, style]}
+    />
   );
 }
 
 export function TouchableHighlight(props: TouchableHighlightProps): React.ReactElement {
-  return <RNTouchableHighlight {...props} accessibilityRole={roleOf(props)} />;
+  return <RNTouchableHighlight {...props} accessibilityRole={roleOf(props)} accessibilityLabel={labelOf(props)} />;
 }

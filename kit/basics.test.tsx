@@ -12,7 +12,7 @@ import { Progress, progressSize } from './Progress';
 import { RefreshControl } from './RefreshControl';
 import { cortarTexto, Text } from './Text';
 import { TitleBar } from './TitleBar';
-import { shadowFor } from './View';
+import { shadowFor, TouchableHighlight, TouchableOpacity } from './View';
 
 // the jest set-up replaces it for screen tests
 jest.unmock('./RefreshControl');
@@ -173,4 +173,49 @@ describe('Avatar', () => {
 
 it('AppStyles holds all 45 entries', () => {
   expect(Object.keys(AppStyles)).toHaveLength(45);
+});
+
+describe('touchables for screen readers', () => {
+  it('are buttons unless told otherwise', () => {
+    render(
+      <>
+        <TouchableOpacity testID="a">
+          <RNText>Entrar</RNText>
+        </TouchableOpacity>
+        <TouchableHighlight testID="b" onPress={() => undefined}>
+          <RNText>Sair</RNText>
+        </TouchableHighlight>
+        <TouchableOpacity testID="c" accessibilityRole="tab">
+          <RNText>Timeline</RNText>
+        </TouchableOpacity>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Entrar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sair' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Timeline' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a known icon alone is named after it', 'arrow_back', undefined, 'Voltar'],
+    ['an own label wins', 'arrow_back', 'Fechar tela', 'Fechar tela'],
+    ['an unknown icon gets no invented name', 'rocket', undefined, undefined],
+  ])('%s', (_name, icon, label, expected) => {
+    render(
+      <TouchableOpacity testID="t" accessibilityLabel={label}>
+        <Icon name={icon} />
+      </TouchableOpacity>,
+    );
+    expect(screen.getByTestId('t').props.accessibilityLabel).toBe(expected);
+  });
+
+  it('an icon beside a text takes no label: the text names it', () => {
+    render(
+      <TouchableOpacity testID="t">
+        <Icon name="plus" />
+        <RNText>Novo</RNText>
+      </TouchableOpacity>,
+    );
+    expect(screen.getByTestId('t').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Novo' })).toBeTruthy();
+  });
 });

@@ -3,9 +3,17 @@
 // typecheck, lint or build counts as one failure each).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 const results = 'test-results';
 mkdirSync(results, { recursive: true });
+
+// Metro's and jest's caches live under TMPDIR. Each clone gets its own, so a
+// build with --clear never wipes the cache of a run in another clone.
+if (!process.env.TMPDIR) {
+  process.env.TMPDIR = join(process.cwd(), '.expo', 'tmp');
+  mkdirSync(process.env.TMPDIR, { recursive: true });
+}
 
 let passed = 0;
 let failed = 0;

@@ -13,7 +13,6 @@ export function WebView({ html, style, title, testID }: WebViewProps): React.Rea
         srcDoc={html}
         sandbox={SANDBOX}
         allow="autoplay; fullscreen"
-        allowFullScreen
         title={title}
         style={{ border: 0, width: '100%', height: '100%' }}
       />

@@ -1,7 +1,7 @@
 // Ticket lots, the amount a seller receives, stored cards, card registration
 // and the ticket purchase. The purchase issues a ticket into `ingressos`.
 import { randomBytes } from 'node:crypto';
-import { findUser, list, nextId } from '../db.mjs';
+import { findUser, list, map, nextId } from '../db.mjs';
 
 const refuse = (reply, msg, extra = {}) => reply.code(422).send({ msg, ...extra });
 
@@ -78,6 +78,10 @@ export default async function tickets(app) {
   own(app, 'POST', '/v1/eventos/ingresso', async (request, reply) => {
     const { plataforma: _p, id: _id, ...body } = request.body ?? {};
     if (!body.id_evento) return refuse(reply, 'Informe o evento do lote.');
+    // A paid lot needs somewhere for its money to go.
+    if (toNumber(body.valor) > 0 && map('recebedores')[request.user.id]?.conta_ativa !== true) {
+      return refuse(reply, 'Cadastre uma conta de recebimento para vender ingressos pagos.', { sem_recebedor: true });
+    }
     const lote = { ...body, id: nextId('lotes'), quantidade_vendida: 0 };
     list('lotes').push(lote);
     return lote;

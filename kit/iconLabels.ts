@@ -1,0 +1,34 @@
+import React from 'react';
+import { Icon } from './Icon';
+
+// What a screen reader says for a button that shows only one of these icons.
+const LABELS: Record<string, string> = {
+  arrow_back: 'Voltar',
+  'arrow-left': 'Voltar',
+  close: 'Fechar',
+  save: 'Salvar',
+  'content-save': 'Salvar',
+  delete: 'Excluir',
+  magnify: 'Pesquisar',
+  search: 'Pesquisar',
+  plus: 'Adicionar',
+  add: 'Adicionar',
+  'account-plus': 'Adicionar pessoa',
+  phone: 'Ligar',
+  pencil: 'Editar',
+  'pencil-box': 'Editar',
+  edit: 'Editar',
+  'qrcode-scan': 'Ler QR Code',
+  'share-variant': 'Compartilhar',
+  share: 'Compartilhar',
+  menu: 'Menu',
+};
+
+/** The label of a control whose only content is a kit icon with a known name. */
+export function labelOfIconOnly(children: React.ReactNode): string | undefined {
+  const items = React.Children.toArray(children);
+  if (items.length !== 1) return undefined;
+  const only = items[0];
+  if (!React.isValidElement<{ name?: string }>(only) || only.type !== Icon) return undefined;
+  return only.props.name ? LABELS[only.props.name] : undefined;
+}
