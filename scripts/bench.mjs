@@ -275,6 +275,7 @@ async function main() {
     // Heap after tab switches: the home's own tab bar, each tab's loads settled before and after.
     const heapFirst = [];
     const heapAfter = [];
+    const heapLater = [];
     for (let i = 0; i < RUNS; i++) {
       await reset(APP_PORT);
       const h = await fresh(app, ['screen-HomeTabs'], seed);
@@ -299,6 +300,13 @@ async function main() {
       }
       await h.page.waitForTimeout(1500);
       heapAfter.push(await heap());
+      // A second hundred tells a leak (it keeps growing) from tabs loading their content on a first visit.
+      for (let n = 102; n < 202; n++) {
+        await tap(n);
+        await h.page.waitForTimeout(30);
+      }
+      await h.page.waitForTimeout(1500);
+      heapLater.push(await heap());
       await h.close();
     }
     const first = median(heapFirst);
@@ -306,6 +314,8 @@ async function main() {
     report('heap_after_first_switch_bytes', first, 'B');
     report('heap_after_100_switches_bytes', after, 'B');
     report('heap_growth_ratio', median(heapAfter.map((a, k) => a / heapFirst[k])), '×', '(target ≤ 1.10)');
+    report('heap_after_200_switches_bytes', median(heapLater), 'B');
+    report('heap_growth_second_100_ratio', median(heapLater.map((l, k) => l / heapAfter[k])), '×', '(switches 101–200 against after 100)');
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
