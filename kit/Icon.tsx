@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { registerIconType } from './iconLabels';
 
 export const MDI = 'Material Design Icons';
 
@@ -45,5 +46,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   glyph: { backgroundColor: 'transparent' },
 });
+
+registerIconType(Icon);
 
 export default Icon;
