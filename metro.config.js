@@ -5,4 +5,13 @@ const config = getDefaultConfig(__dirname);
 // The web QR reader's zxing decoder ships as an asset of the app (platform/camera).
 config.resolver.assetExts.push('wasm');
 
+// Nothing of the app animates with reanimated on the web (the drawer uses CSS
+// transitions there); gesture-handler only probes for it. An empty module answers
+// that probe, which keeps about 700 KB out of the web's first download.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

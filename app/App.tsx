@@ -7,11 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Cloud } from '../api/Cloud';
 import { canSignIn, loadUser } from '../api/session';
-import { ImageUpload, InitApp, View } from '../kit';
+// The kit's own files, not its index: the index pulls every kit piece (drawer, maps, QR) into the first download.
+import { ImageUpload } from '../kit/ImageUpload';
+import { InitApp } from '../kit/InitApp';
+import { View } from '../kit/View';
 import { documentTitle, linking } from './linking';
 import { AppNavigator } from './Navigator';
 import { appScreenProps, ScreenPropsContext, type ScreenProps } from './screen';
-import { Splash } from './Splash';
+import { Splash, SplashShowing } from './Splash';
 
 // No development warning overlays over the screens.
 LogBox.ignoreAllLogs(true);
@@ -50,13 +53,12 @@ export function Root({ screenProps = appScreenProps, ...props }: RootProps): Rea
     };
   }, [store, actions]);
 
+  // The navigator is drawn under the splash, so its first screen is ready when the splash ends.
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {abertura ? (
-          <Splash />
-        ) : (
-          <View style={styles.fill}>
+        <SplashShowing.Provider value={abertura}>
+          <View style={styles.fill} aria-hidden={abertura}>
             <Provider store={store}>
               <ScreenPropsContext.Provider value={screenProps}>
                 <NavigationContainer linking={linking} documentTitle={documentTitle}>
@@ -66,7 +68,12 @@ export function Root({ screenProps = appScreenProps, ...props }: RootProps): Rea
             </Provider>
             <InitApp {...props} screenProps={screenProps} />
           </View>
-        )}
+        </SplashShowing.Provider>
+        {abertura ? (
+          <View style={StyleSheet.absoluteFill}>
+            <Splash />
+          </View>
+        ) : null}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

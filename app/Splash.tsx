@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { createContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Content } from '../kit/Content';
 
 const logo = require('../img/logo_morvani.png') as number;
+
+/** Whether the splash still covers the app (the navigator is drawn beneath it). */
+export const SplashShowing = createContext(false);
 
 /** Shown while the last run's user is restored; it ends only by the root's timer. */
 export function Splash(): React.ReactElement {

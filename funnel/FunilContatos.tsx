@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
@@ -10,6 +10,19 @@ import FunilTotalizador from './FunilTotalizador';
 type HomeNavigation = Pick<ScreenNavigation<'Home'>, 'navigate' | 'addListener'>;
 
 export type FunilContatosProps = { navigation: HomeNavigation } & Record<string, unknown>;
+
+type Linha = { item: FunnelContactRecord; index: number; onOpen: (c: FunnelContactRecord) => void; onEdit: (c: FunnelContactRecord) => void };
+
+/** One prospect of the list; drawn again only when its record or its position changes. */
+const FunilLinha = memo(function FunilLinha({ item, index, onOpen, onEdit }: Linha) {
+  return (
+    <TouchableOpacity style={styles.item} onPress={() => onOpen(item)} onLongPress={() => onEdit(item)} testID={`funil-contato-${index}`}>
+      <ContatoCell contato={item} testID={`funil-contato-${index}-cell`} />
+    </TouchableOpacity>
+  );
+});
+
+const chave = (item: FunnelContactRecord, index: number) => (item.id !== undefined ? `c${String(item.id)}` : `i${index}`);
 
 type Copia = { contatos: FunnelContactRecord[]; loadContatos: boolean; atualizar_chat: boolean | undefined };
 
@@ -79,8 +92,15 @@ export default function FunilContatos({ navigation }: FunilContatosProps): React
 
   useEffect(() => navigation.addListener('focus', () => carregar()), [navigation, carregar]);
 
-  const abrir = (contato: FunnelContactRecord) => navigation.navigate('FunilDetalhes', { id_contato: contato.id, contato });
-  const editar = (contato: FunnelContactRecord) => navigation.navigate('PerfilContato', { contato, edicao: true });
+  const abrir = useCallback(
+    (contato: FunnelContactRecord) => navigation.navigate('FunilDetalhes', { id_contato: contato.id, contato }),
+    [navigation],
+  );
+  const editar = useCallback((contato: FunnelContactRecord) => navigation.navigate('PerfilContato', { contato, edicao: true }), [navigation]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: FunnelContactRecord; index: number }) => <FunilLinha item={item} index={index} onOpen={abrir} onEdit={editar} />,
+    [abrir, editar],
+  );
   const novoContato = () => navigation.navigate('AddContato', {});
 
   return (
@@ -91,19 +111,13 @@ export default function FunilContatos({ navigation }: FunilContatosProps): React
         <FlatList
           style={styles.lista}
           data={contatos}
-          keyExtractor={(item, index) => (item.id !== undefined ? `c${String(item.id)}` : `i${index}`)}
+          keyExtractor={chave}
           refreshControl={<RefreshControl refreshing={load} onRefresh={() => carregar()} />}
           ListHeaderComponent={<FunilTotalizador navigation={navigation} />}
-          renderItem={({ item, index }) => (
-            <TouchableOpacity
-              style={styles.item}
-              onPress={() => abrir(item)}
-              onLongPress={() => editar(item)}
-              testID={`funil-contato-${index}`}
-            >
-              <ContatoCell contato={item} testID={`funil-contato-${index}-cell`} />
-            </TouchableOpacity>
-          )}
+          renderItem={renderItem}
+          // Smaller batches and window keep each scroll step short on a long list.
+          maxToRenderPerBatch={6}
+          windowSize={9}
           ListFooterComponent={
             <View style={styles.rodape} testID="funil-rodape">
               <Text style={AppStyles.cell_label_desc_center}>Seus contatos para prospecção de vendas</Text>

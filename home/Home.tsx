@@ -1,16 +1,31 @@
-import React from 'react';
+import React, { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { areaScreen, preloadAreas } from '../app/loadAreas';
 import { useScreen, useStoreState } from '../app/screen';
+import { SplashShowing } from '../app/Splash';
 import { usePushSetup } from '../api/push';
-import { Content } from '../kit';
-import HomeTabs from './HomeTabs';
+import { Content } from '../kit/Content';
 import TelaLogin from './TelaLogin';
+
+// The drawer, tabs and their pages are not needed to sign in: on the web they load apart.
+const HomeTabs = areaScreen('HomeTabs');
+
+/** Once the sign-in is on screen, the home is fetched while the user types. */
+function usePrepareHome(signedOut: boolean): void {
+  const splash = useContext(SplashShowing);
+  useEffect(() => {
+    if (!signedOut || splash) return;
+    const timer = setTimeout(() => void preloadAreas().catch(() => undefined), 300);
+    return () => clearTimeout(timer);
+  }, [signedOut, splash]);
+}
 
 /** The stack's first route: the sign-in screen while signed out, the tabbed home while signed in. */
 export default function Home(): React.ReactElement {
   const { store, actions, dispatch, navigation } = useScreen<'Home'>();
   const user = useStoreState((s) => s.user);
   usePushSetup(dispatch, { store, actions, dispatch }, navigation);
+  usePrepareHome(!user);
 
   return (
     <Content style={styles.fill} testID="screen-Home">

@@ -5,8 +5,15 @@ import { useScreenProps } from '../app/screen';
 import { loginEmail } from '../api/session';
 import type { ApiError, UserRecord } from '../api/types';
 import { SET_APPLE } from '../state/actionTypes';
-import { Alert, alertError, Content, Image, Progress, Text, TextInput, TitleBar, TouchableOpacity, View } from '../kit';
-import type { TextInputHandle } from '../kit';
+// The kit's own files: the sign-in loads before the rest of the kit.
+import { Alert, alertError } from '../kit/Alert';
+import { Content } from '../kit/Content';
+import { Image } from '../kit/Image';
+import { Progress } from '../kit/Progress';
+import { Text } from '../kit/Text';
+import { TextInput, type TextInputHandle } from '../kit/TextInput';
+import { TitleBar } from '../kit/TitleBar';
+import { TouchableOpacity, View } from '../kit/View';
 
 const logo = require('../img/logo.png');
 

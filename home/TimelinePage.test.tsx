@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import TimelinePage, { POSICAO_OPCOES } from './TimelinePage';
+import TimelinePage, { POSICAO_OPCOES, timelineKeys } from './TimelinePage';
 import { UserService } from '../api';
 import type { ApiCallback, PositionQuery, TimelineItem } from '../api/types';
 import { getCurrentPosition } from '../platform/location';
@@ -134,4 +134,17 @@ it('a flag raised before the page existed reloads at the first change of the sto
     store.dispatch({ type: 'SET_CONTADOR', data: 0 });
   });
   expect(pending).toHaveLength(2);
+});
+
+it('list keys follow an entry by kind, id and time, and stay unique when entries repeat', () => {
+  const aula = { tipo: 'aula', id: 21, horario: '2026-12-01T10:00:00Z' } as TimelineItem;
+  const evento = { tipo: 'evento', id: 21, horario: '2026-12-01T10:00:00Z' } as TimelineItem;
+  expect(timelineKeys([aula, evento, aula, { ...aula }])).toEqual([
+    'aula:21:2026-12-01T10:00:00Z',
+    'evento:21:2026-12-01T10:00:00Z',
+    'aula:21:2026-12-01T10:00:00Z#1',
+    'aula:21:2026-12-01T10:00:00Z#2',
+  ]);
+  // A new entry on top does not rename the ones below.
+  expect(timelineKeys([evento, aula]).slice(1)).toEqual(timelineKeys([aula]));
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { addChangeListener } from '../platform/appState';
 import { Image, Text, TouchableOpacity, RefreshControl, AppStyles, ListPlaceholder } from '../kit';
@@ -44,6 +44,27 @@ export function abrirItem(navigation: Navegador, item: TimelineItem): void {
       navigation.navigate('EadCurso', { id_curso: item.id, curso: item });
       break;
   }
+}
+
+/** One card of the list; drawn again only when its entry or its position changes. */
+const TimelineCell = memo(function TimelineCell({ item, index, onOpen }: { item: TimelineItem; index: number; onOpen: (item: TimelineItem) => void }) {
+  const Card = CARDS[item.tipo];
+  return (
+    <TouchableOpacity style={styles.item} onPress={() => onOpen(item)} testID={`timeline-item-${index}`}>
+      {Card ? <Card item={item} /> : null}
+    </TouchableOpacity>
+  );
+});
+
+/** Keys that follow an entry across reloads: its kind, id and time, numbered when they repeat. */
+export function timelineKeys(items: TimelineItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const base = `${String(item.tipo)}:${String(item.id)}:${String(item.horario ?? '')}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return n ? `${base}#${n}` : base;
+  });
 }
 
 type Copia = {
@@ -131,7 +152,13 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
     };
   }, [dispatch, atualizar, vivo]);
 
-  const abrir = (item: TimelineItem) => abrirItem(navigation, item);
+  const abrir = useCallback((item: TimelineItem) => abrirItem(navigation, item), [navigation]);
+  const chaves = useMemo(() => timelineKeys(timeline), [timeline]);
+  const keyExtractor = useCallback((_item: TimelineItem, index: number) => chaves[index] ?? String(index), [chaves]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: TimelineItem; index: number }) => <TimelineCell item={item} index={index} onOpen={abrir} />,
+    [abrir],
+  );
 
   const puxar = () => {
     setLoad(true);
@@ -147,21 +174,17 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
         <FlatList
           style={styles.lista}
           data={timeline}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={keyExtractor}
           refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
           ListHeaderComponent={
             <View style={styles.cabecalho}>
               <PainelMetas />
             </View>
           }
-          renderItem={({ item, index }) => {
-            const Card = CARDS[item.tipo];
-            return (
-              <TouchableOpacity style={styles.item} onPress={() => abrir(item)} testID={`timeline-item-${index}`}>
-                {Card ? <Card item={item} /> : null}
-              </TouchableOpacity>
-            );
-          }}
+          renderItem={renderItem}
+          // Cards differ in height, so no fixed layout: smaller batches and window keep each scroll step short.
+          maxToRenderPerBatch={6}
+          windowSize={9}
           ListFooterComponent={
             <View style={styles.rodape} testID="timeline-rodape">
               <Text style={AppStyles.cell_label_desc_center}>Sua timeline de negócios!</Text>

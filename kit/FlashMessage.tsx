@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from './Icon';
+import { FlashIcon as Icon } from './FlashIcon';
 
 export type MessageType = 'none' | 'default' | 'info' | 'success' | 'danger' | 'warning';
 export type MessagePosition = 'top' | 'bottom' | 'center';

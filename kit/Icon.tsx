@@ -1,6 +1,9 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+// Only the two icon sets the app draws, not the package index with every set.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { registerIconType } from './iconLabels';
 
 export const MDI = 'Material Design Icons';
 
@@ -43,5 +46,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   glyph: { backgroundColor: 'transparent' },
 });
+
+registerIconType(Icon);
 
 export default Icon;

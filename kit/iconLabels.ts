@@ -1,5 +1,12 @@
 import React from 'react';
-import { Icon } from './Icon';
+
+// The kit's icon registers itself here rather than being imported: every button
+// reads this file, and the icon tables must stay out of the web's first download.
+let iconType: unknown;
+
+export function registerIconType(type: unknown): void {
+  iconType = type;
+}
 
 // What a screen reader says for a button that shows only one of these icons.
 const LABELS: Record<string, string> = {
@@ -29,6 +36,6 @@ export function labelOfIconOnly(children: React.ReactNode): string | undefined {
   const items = React.Children.toArray(children);
   if (items.length !== 1) return undefined;
   const only = items[0];
-  if (!React.isValidElement<{ name?: string }>(only) || only.type !== Icon) return undefined;
+  if (!React.isValidElement<{ name?: string }>(only) || iconType === undefined || only.type !== iconType) return undefined;
   return only.props.name ? LABELS[only.props.name] : undefined;
 }

@@ -4,7 +4,7 @@
 // per figure and writes them to test-results/bench.json. Not part of `npm test`.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -15,6 +15,8 @@ const SPLASH_MS = 1500;
 const APP_PORT = Number(process.env.BENCH_PORT || 8291);
 const REF_PORT = APP_PORT + 1;
 const LIST_SIZE = 1000;
+// Where the app's export goes (BENCH_DIST lets a bench run beside a test run that serves dist/).
+const APP_DIST = resolve(ROOT, process.env.BENCH_DIST || 'dist');
 
 const results = {};
 function report(key, value, unit, extra = '') {
@@ -29,8 +31,8 @@ const median = (xs) => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function build(cwd, extra = []) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist', ...extra], {
+function build(cwd, extra = [], outputDir = 'dist') {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extra], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
@@ -63,17 +65,35 @@ async function reset(port, data) {
   });
 }
 
-// Records when each watched testID first appears, from navigation start.
+// Records when each watched testID is first on screen, from navigation start:
+// in the viewport, with a size, and no splash over it (the app may draw its
+// first screen beneath the splash, which does not count as drawn).
 function watchScript(ids) {
   return `(() => {
-    const ids = ${JSON.stringify(ids)};
+    // Only ids still awaited are looked up: layout reads would weigh on the scroll figures.
+    const ids = new Set(${JSON.stringify(ids)});
     window.__drawn = {};
-    const look = () => {
-      for (const id of ids) {
-        if (window.__drawn[id] === undefined && document.querySelector('[data-testid^="' + id + '"]')) window.__drawn[id] = performance.now();
-      }
+    window.__watchFor = (id) => { delete window.__drawn[id]; ids.add(id); look(); };
+    const onScreen = (el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
     };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    function look() {
+      if (!ids.size || document.querySelector('[data-testid="splash"]')) return;
+      for (const id of ids) {
+        for (const el of document.querySelectorAll('[data-testid^="' + id + '"]')) {
+          if (onScreen(el)) {
+            window.__drawn[id] = performance.now();
+            ids.delete(id);
+            break;
+          }
+        }
+      }
+    }
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+    // A tap's time, taken in the page (Playwright's own round trip is not the app's).
+    window.__tapAt = 0;
+    addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
     window.__longTasks = [];
     try {
       new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]); })
@@ -146,18 +166,19 @@ async function scrollToEnd(page, selector) {
   return page.evaluate((t) => window.__longTasks.filter(([s]) => s >= t).reduce((m, [, d]) => Math.max(m, d), 0), start);
 }
 
-async function largestPackages() {
-  const dir = join(ROOT, 'dist/_expo/static/js/web');
-  const bundles = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const entry = bundles.find((f) => f.startsWith('index-')) ?? bundles[0];
-  if (!entry || !existsSync(join(dir, entry + '.map'))) return null;
+/** Raw bytes per package over the scripts the sign-in loaded (their URLs, from the page). */
+async function largestPackages(urls) {
+  const files = [...new Set(urls.map((u) => join(APP_DIST, new URL(u).pathname)))].filter((f) => existsSync(f + '.map'));
+  if (!files.length) return null;
   const { explore } = await import('source-map-explorer');
-  const out = await explore([join(dir, entry), join(dir, entry + '.map')], { output: { format: 'json' }, noBorderChecks: true });
   const sizes = {};
-  for (const [file, { size }] of Object.entries(out.bundles[0].files)) {
-    const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
-    const key = m ? m[1] : file.startsWith('[') ? file : '(app)';
-    sizes[key] = (sizes[key] ?? 0) + size;
+  for (const file of files) {
+    const out = await explore([file, file + '.map'], { output: { format: 'json' }, noBorderChecks: true });
+    for (const [source, { size }] of Object.entries(out.bundles[0].files)) {
+      const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+      const key = m ? m[1] : source.startsWith('[') ? source : '(app)';
+      sizes[key] = (sizes[key] ?? 0) + size;
+    }
   }
   return Object.entries(sizes)
     .sort((a, b) => b[1] - a[1])
@@ -167,10 +188,10 @@ async function largestPackages() {
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('building the app and the reference (web exports)…');
-    build(ROOT, ['--source-maps']);
+    build(ROOT, ['--source-maps'], APP_DIST);
     build(join(ROOT, 'bench'));
   }
-  const servers = [await serve(APP_PORT, join(ROOT, 'dist')), await serve(REF_PORT, join(ROOT, 'bench/dist'))];
+  const servers = [await serve(APP_PORT, APP_DIST), await serve(REF_PORT, join(ROOT, 'bench/dist'))];
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'];
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args });
   const app = `http://127.0.0.1:${APP_PORT}`;
@@ -185,6 +206,7 @@ async function main() {
     return { page, close: () => context.close() };
   }
 
+  let signInScripts = [];
   try {
     const appJs = [];
     const refJs = [];
@@ -196,7 +218,9 @@ async function main() {
       const a = await fresh(app, ['screen-TelaLogin']);
       const t = await drawnAt(a.page, 'screen-TelaLogin');
       appSignIn.push(t - SPLASH_MS);
-      appJs.push((await scriptBytes(a.page, app, t)).total);
+      const loaded = await scriptBytes(a.page, app, t);
+      appJs.push(loaded.total);
+      signInScripts = loaded.urls;
       await a.close();
 
       const r = await fresh(ref, ['bench-reference-text']);
@@ -231,12 +255,13 @@ async function main() {
       timelineFirst.push((await drawnAt(p.page, 'timeline-item-', 30_000)) - SPLASH_MS);
       timelineTask.push(await scrollToEnd(p.page, '[data-testid="screen-TimelinePage"] [data-testid^="timeline-item-"]'));
       if (hasFunnel) {
+        // The funnel's cells exist before the tap (every tab page is created with
+        // the home, side by side): what counts is the tap until a cell is in view.
+        await p.page.evaluate(() => window.__watchFor('funil-contato-'));
         await p.page.locator('[data-testid="tab-funil"]:visible').click();
-        const clicked = await p.page.evaluate(() => performance.now());
-        const cell = '[data-testid^="funil-contato-"]';
-        await p.page.waitForSelector(`${cell}:visible`, { timeout: 30_000 });
-        funnelFirst.push((await p.page.evaluate(() => performance.now())) - clicked);
-        funnelTask.push(await scrollToEnd(p.page, cell));
+        const seen = await drawnAt(p.page, 'funil-contato-', 30_000);
+        funnelFirst.push(seen - (await p.page.evaluate(() => window.__tapAt)));
+        funnelTask.push(await scrollToEnd(p.page, '[data-testid="screen-FunilContatos"] [data-testid^="funil-contato-"]'));
       }
       await p.close();
     }
@@ -247,32 +272,56 @@ async function main() {
       report('funnel_1000_longest_scroll_task_ms', median(funnelTask), 'ms', '(target ≤ 50)');
     }
 
-    // Heap after tab switches.
-    await reset(APP_PORT);
-    const h = await fresh(app, ['screen-HomeTabs'], seed);
-    await drawnAt(h.page, 'screen-HomeTabs');
-    const tabs = await h.page.$$eval('[data-testid^="tab-"][role="tab"], [data-testid^="tab-"][aria-selected]', (els) => els.map((e) => e.getAttribute('data-testid')));
-    const heap = () => h.page.evaluate(() => (window.gc?.(), performance.memory.usedJSHeapSize));
-    const keys = tabs.length ? tabs : ['tab-timeline', 'tab-funil', 'tab-eventos', 'tab-ead'];
-    await h.page.locator(`[data-testid="${keys[1 % keys.length]}"]:visible`).click();
-    await h.page.waitForTimeout(500);
-    const first = await heap();
-    for (let i = 0; i < 100; i++) {
-      await h.page.locator(`[data-testid="${keys[(i + 2) % keys.length]}"]:visible`).click();
-      await h.page.waitForTimeout(30);
+    // Heap after tab switches: the home's own tab bar, each tab's loads settled before and after.
+    const heapFirst = [];
+    const heapAfter = [];
+    const heapLater = [];
+    for (let i = 0; i < RUNS; i++) {
+      await reset(APP_PORT);
+      const h = await fresh(app, ['screen-HomeTabs'], seed);
+      await drawnAt(h.page, 'screen-HomeTabs');
+      const keys = await h.page.$$eval('[data-testid="tab-bar"] [role="tab"]', (els) => els.map((e) => e.getAttribute('data-testid')));
+      if (keys.length < 2) throw new Error(`home tab bar not found (${keys.join(', ')})`);
+      const heap = () =>
+        h.page.evaluate(async () => {
+          for (let k = 0; k < 3; k++) {
+            window.gc();
+            await new Promise((r) => setTimeout(r, 50));
+          }
+          return performance.memory.usedJSHeapSize;
+        });
+      const tap = (n) => h.page.locator(`[data-testid="tab-bar"] [data-testid="${keys[n % keys.length]}"]`).click();
+      await tap(1);
+      await h.page.waitForTimeout(1500);
+      heapFirst.push(await heap());
+      for (let n = 2; n < 102; n++) {
+        await tap(n);
+        await h.page.waitForTimeout(30);
+      }
+      await h.page.waitForTimeout(1500);
+      heapAfter.push(await heap());
+      // A second hundred tells a leak (it keeps growing) from tabs loading their content on a first visit.
+      for (let n = 102; n < 202; n++) {
+        await tap(n);
+        await h.page.waitForTimeout(30);
+      }
+      await h.page.waitForTimeout(1500);
+      heapLater.push(await heap());
+      await h.close();
     }
-    await h.page.waitForTimeout(1000);
-    const after = await heap();
-    await h.close();
+    const first = median(heapFirst);
+    const after = median(heapAfter);
     report('heap_after_first_switch_bytes', first, 'B');
     report('heap_after_100_switches_bytes', after, 'B');
-    report('heap_growth_ratio', after / first, '×', '(target ≤ 1.10)');
+    report('heap_growth_ratio', median(heapAfter.map((a, k) => a / heapFirst[k])), '×', '(target ≤ 1.10)');
+    report('heap_after_200_switches_bytes', median(heapLater), 'B');
+    report('heap_growth_second_100_ratio', median(heapLater.map((l, k) => l / heapAfter[k])), '×', '(switches 101–200 against after 100)');
   } finally {
     await browser.close();
     for (const s of servers) s.kill();
   }
 
-  const top = await largestPackages();
+  const top = await largestPackages(signInScripts);
   if (top) {
     console.log('largest packages of the bundle the sign-in loads (raw bytes):');
     for (const [name, size] of top) console.log(`  ${name}: ${size}`);

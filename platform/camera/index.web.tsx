@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import React from 'react';
 import { QrScannerView } from './QrScannerView';
 import type { CameraModule, QrScannerProps } from './types';
@@ -18,9 +17,13 @@ function prepareDecoder(): void {
   if (prepared) return;
   prepared = true;
   const address = wasmAddress();
-  prepareZXingModule({
-    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? address : prefix + path) },
-  });
+  // Loaded on demand like the camera's own scanner does, so both share one file
+  // outside the first download; the decoder starts only at the first frame, after this.
+  void import('barcode-detector').then(({ prepareZXingModule }) =>
+    prepareZXingModule({
+      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? address : prefix + path) },
+    }),
+  );
 }
 
 export function QrScanner(props: QrScannerProps): React.ReactElement {
