@@ -3,16 +3,24 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ScreenPropsContext, makeScreenProps } from '../app/screen';
 import * as push from '../api/push';
 import { createAppStore } from '../state/store';
+import { SplashShowing } from '../app/Splash';
 import Home from './Home';
 
+const mockStack = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => mockStack,
   useRoute: () => ({ params: undefined }),
 }));
+const mockFocus = jest.fn();
 jest.mock('./HomeTabs', () => {
+  const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View testID="screen-HomeTabs" /> };
+  function HomeTabs({ navigation }: { navigation: { addListener: (t: string, f: () => void) => () => void } }) {
+    R.useEffect(() => navigation.addListener('focus', mockFocus), [navigation]);
+    return <View testID="screen-HomeTabs" />;
+  }
+  return { __esModule: true, default: HomeTabs };
 });
 jest.mock('./TelaLogin', () => {
   const { View } = jest.requireActual('react-native');
@@ -44,6 +52,31 @@ describe('Home', () => {
       store.dispatch({ type: 'LOGOUT' });
     });
     expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+  });
+
+  it("the home's pages see it come into view when the splash ends with a user, not at a later sign-in", () => {
+    mockFocus.mockReset();
+    const store = createAppStore();
+    store.dispatch({ type: 'LOGIN', data: { id: 1, token: 't' } });
+    const ui = (splash: boolean) => (
+      <SplashShowing.Provider value={splash}>
+        <ScreenPropsContext.Provider value={makeScreenProps(store)}>
+          <Home />
+        </ScreenPropsContext.Provider>
+      </SplashShowing.Provider>
+    );
+    const { rerender } = render(ui(true));
+    expect(mockFocus).not.toHaveBeenCalled();
+    rerender(ui(false));
+    expect(mockFocus).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      store.dispatch({ type: 'LOGOUT' });
+    });
+    act(() => {
+      store.dispatch({ type: 'LOGIN', data: { id: 1, token: 't' } });
+    });
+    expect(mockFocus).toHaveBeenCalledTimes(1);
   });
 
   it('starts push on mount and turns a notification into REFRESH_CHAT, even while signed out', () => {

@@ -1,7 +1,7 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { areaScreen, preloadAreas } from '../app/loadAreas';
-import { useScreen, useStoreState } from '../app/screen';
+import { useScreen, useStoreState, type ScreenNavigation } from '../app/screen';
 import { SplashShowing } from '../app/Splash';
 import { usePushSetup } from '../api/push';
 import { Content } from '../kit/Content';
@@ -20,16 +20,73 @@ function usePrepareHome(signedOut: boolean): void {
   }, [signedOut, splash]);
 }
 
+type FocusListener = () => void;
+
+/** The focus listeners of the home's pages, and whether the splash still covers them. */
+function focusHub(startCovered: boolean) {
+  const listeners = new Set<FocusListener>();
+  let covered = startCovered;
+  let pending = false;
+  return {
+    /** The splash has ended: with a user signed in, the home comes into view now. */
+    uncover(signedIn: boolean): void {
+      const ended = covered;
+      covered = false;
+      if (!ended || !signedIn) return;
+      if (listeners.size > 0) listeners.forEach((f) => f());
+      else pending = true;
+    },
+    cover(): void {
+      covered = true;
+    },
+    wrap(navigation: ScreenNavigation<'Home'>): ScreenNavigation<'Home'> {
+      const addListener = ((type: string, callback: FocusListener) => {
+        if (type !== 'focus') return (navigation.addListener as (t: string, c: FocusListener) => () => void)(type, callback);
+        const off = navigation.addListener('focus', () => {
+          if (!covered) callback();
+        });
+        listeners.add(callback);
+        if (pending) {
+          pending = false;
+          setTimeout(callback, 0);
+        }
+        return () => {
+          off();
+          listeners.delete(callback);
+        };
+      }) as ScreenNavigation<'Home'>['addListener'];
+      return Object.assign(Object.create(navigation) as ScreenNavigation<'Home'>, { addListener });
+    },
+  };
+}
+
+/**
+ * The navigation the home's pages get. The navigator is drawn under the splash, so the
+ * route's first focus comes before the pages exist (on the web they load apart): for them
+ * the home comes into view when the splash ends with a user signed in, as when the
+ * navigator was drawn only then. Later focus events pass through as they come.
+ */
+function useHomeNavigation(navigation: ScreenNavigation<'Home'>, signedIn: boolean): ScreenNavigation<'Home'> {
+  const splash = useContext(SplashShowing);
+  const [hub] = useState(() => focusHub(splash));
+  useEffect(() => {
+    if (splash) hub.cover();
+    else hub.uncover(signedIn);
+  }, [hub, splash, signedIn]);
+  return useMemo(() => hub.wrap(navigation), [hub, navigation]);
+}
+
 /** The stack's first route: the sign-in screen while signed out, the tabbed home while signed in. */
 export default function Home(): React.ReactElement {
   const { store, actions, dispatch, navigation } = useScreen<'Home'>();
   const user = useStoreState((s) => s.user);
   usePushSetup(dispatch, { store, actions, dispatch }, navigation);
   usePrepareHome(!user);
+  const homeNavigation = useHomeNavigation(navigation, !!user);
 
   return (
     <Content style={styles.fill} testID="screen-Home">
-      {user ? <HomeTabs navigation={navigation} /> : <TelaLogin />}
+      {user ? <HomeTabs navigation={homeNavigation} /> : <TelaLogin />}
     </Content>
   );
 }
