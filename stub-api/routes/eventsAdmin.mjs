@@ -10,8 +10,8 @@ function semPlataforma(body) {
   return rest;
 }
 
-// The app sends the picked local time with a "Z" (its digits are Brasília
-// time); the server keeps the digits and answers them without a zone.
+// The app sends the picked local time with a "Z" (its digits are the device's
+// local time); the server keeps the digits and answers them without a zone.
 function horarioGuardado(horario) {
   return typeof horario === 'string' ? horario.replace(/(Z|[+-]\d{2}:?\d{2})$/, '') : horario;
 }
