@@ -207,6 +207,29 @@ test.describe('event editor', () => {
   });
 });
 
+test.describe('event editor in Rio Branco (UTC-5)', () => {
+  test.use({ timezoneId: 'America/Rio_Branco' });
+
+  test('saves send the time shown, and the event keeps it across saves', async ({ page, stub }) => {
+    await editarSeminario(page);
+    const descricao = (await visible(page, 'editor-horario-descricao').textContent()) ?? '';
+    const hora = /\d{2}:\d{2}$/.exec(descricao)?.[0];
+    expect(hora).toBeTruthy();
+    await visible(page, 'editor-salvar').click();
+    await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+    await visible(page, 'evento-editar').click();
+    await expect(visible(page, 'editor-horario-descricao')).toHaveText(descricao);
+    await visible(page, 'editor-salvar').click();
+    await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+
+    const puts = await stub.requests({ method: 'PUT', path: 'agentes/0/eventos/11' });
+    const horarios = puts.map((p) => (p.body as { horario: string }).horario);
+    expect(horarios).toHaveLength(2);
+    expect(horarios[1]).toBe(horarios[0]);
+    expect(horarios[0].slice(11, 16)).toBe(hora);
+  });
+});
+
 test.describe('event control', () => {
   async function abrirControle(page: Page): Promise<void> {
     await entrar(page);
