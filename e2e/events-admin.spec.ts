@@ -169,6 +169,65 @@ test.describe('event editor', () => {
     const links = await stub.data<{ id_evento: number; id_user: number; cntrl?: boolean }[]>('vinculos');
     expect(links.find((l) => l.id_evento === 11 && l.id_user === 5)?.cntrl).toBe(true);
   });
+  test('opening the address on a CEP and going back leaves the address the save sends as it was', async ({ page, stub }) => {
+    await editarSeminario(page);
+    const antes = (await stub.data<{ id: number; local: Record<string, unknown> }[]>('eventos')).find((e) => e.id === 11)!.local;
+    await visible(page, 'editor-endereco').click();
+    await expect(visible(page, 'screen-EventosAddEndereco')).toBeVisible();
+    await expect(visible(page, 'endereco-numero')).toBeVisible();
+    await visible(page, 'endereco-numero').fill('9');
+    await visible(page, 'endereco-voltar').click();
+    await expect(visible(page, 'editor-endereco-texto')).toHaveText('Avenida Paulista, 1578 - Bela Vista, São Paulo - SP');
+    await visible(page, 'editor-salvar').click();
+    await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+    const [put] = await stub.requests({ method: 'PUT', path: 'agentes/0/eventos/11' });
+    expect((put.body as { local: unknown }).local).toEqual(antes);
+  });
+
+  test('an assistant linked in the editor finds "GERENCIAR EVENTO" on the event', async ({ page, stub }) => {
+    await editarSeminario(page);
+    await visible(page, 'editor-tab-3').click();
+    await visible(page, 'auxiliares-adicionar').click();
+    await visible(page, 'userbuscar-pesquisa').fill('Tiago');
+    await visible(page, 'userbuscar-user-0').click();
+    await expect(visible(page, 'screen-EditarPermissoes')).toBeVisible();
+    const eventos = await stub.data<{ id: number; participantes?: { id: number }[] }[]>('eventos');
+    expect(eventos.find((e) => e.id === 11)?.participantes?.map((p) => p.id)).toContain(people.tiago.id);
+
+    // The assistant on a device of their own.
+    const tiago = await page.context().newPage();
+    await seedCachedUser(tiago, signedInRecord(people.tiago));
+    await tiago.goto('/');
+    await expect(visible(tiago, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+    await visible(tiago, 'tab-eventos').click();
+    await expect(visible(tiago, 'screen-EventosPage')).toBeVisible();
+    await abrirEvento(tiago, SEMINARIO);
+    await expect(visible(tiago, 'evento-gerenciar')).toBeVisible();
+    await expect(visible(tiago, 'evento-editar')).toHaveCount(0);
+  });
+});
+
+test.describe('event editor in Rio Branco (UTC-5)', () => {
+  test.use({ timezoneId: 'America/Rio_Branco' });
+
+  test('saves send the time shown, and the event keeps it across saves', async ({ page, stub }) => {
+    await editarSeminario(page);
+    const descricao = (await visible(page, 'editor-horario-descricao').textContent()) ?? '';
+    const hora = /\d{2}:\d{2}$/.exec(descricao)?.[0];
+    expect(hora).toBeTruthy();
+    await visible(page, 'editor-salvar').click();
+    await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+    await visible(page, 'evento-editar').click();
+    await expect(visible(page, 'editor-horario-descricao')).toHaveText(descricao);
+    await visible(page, 'editor-salvar').click();
+    await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+
+    const puts = await stub.requests({ method: 'PUT', path: 'agentes/0/eventos/11' });
+    const horarios = puts.map((p) => (p.body as { horario: string }).horario);
+    expect(horarios).toHaveLength(2);
+    expect(horarios[1]).toBe(horarios[0]);
+    expect(horarios[0].slice(11, 16)).toBe(hora);
+  });
 });
 
 test.describe('event control', () => {

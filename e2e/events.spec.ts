@@ -149,6 +149,20 @@ test.describe('events tab', () => {
   });
 });
 
+test('a ticket shared from the event page links to the page on the origin it was opened from', async ({ page, baseURL }) => {
+  await entrar(page);
+  await abrirEventos(page);
+  await cartao(page, 'Seminário Rumo ao Caribe').click();
+  await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
+  await visible(page, 'meus-ingressos-0').click();
+  await expect(visible(page, 'screen-EventosDetalhesIngresso')).toBeVisible();
+  await expect(visible(page, 'ingresso-load')).toHaveCount(0);
+  await visible(page, 'ingresso-compartilhar').click();
+  const alert = page.getByTestId('alert');
+  await expect(alert.getByTestId('alert-title')).toHaveText('INGRESSO DIGITAL');
+  await expect(alert.getByTestId('alert-message')).toContainText(`${baseURL}/ingresso/aB7kQ2xZ`);
+});
+
 test('the review account, whose sign-in selects the events tab, gets its events without touching the tab', async ({ page }) => {
   await page.goto('/');
   await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, Text, TouchableOpacity } from '../kit';
 import { useScreen } from '../app/screen';
@@ -14,8 +14,6 @@ type Props = {
 export default function EnderecoCell({ value, onChange, testID = 'editor-endereco' }: Props): React.ReactElement {
   const { navigation } = useScreen<'EventoCriar'>();
   const [endereco, setEndereco] = useState<EventAddress | null | undefined>(value);
-  // The address editor changes the record in place before it hands one back.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const abrir = () => {
     navigation.navigate('EventosAddEndereco', {
@@ -23,7 +21,6 @@ export default function EnderecoCell({ value, onChange, testID = 'editor-enderec
       value: endereco ?? undefined,
       onChange: (novo: EventAddress) => {
         setEndereco(novo);
-        redraw();
         onChange?.(novo);
       },
     });

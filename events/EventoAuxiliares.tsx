@@ -35,12 +35,13 @@ export default function EventoAuxiliares({ evento, salvarEvento }: Props): React
   const getProdutores = useCallback(() => {
     EventoService.getProdutores({ id_evento: evento.id }, (data, error) => {
       if (!vivo.current) return;
+      // A failed reload ends the wait too, or the spinner would stay for good.
+      setLoad(false);
       if (error) {
         alertError(error);
         return;
       }
       setProdutores(Array.isArray(data) ? data : []);
-      setLoad(false);
     });
   }, [evento.id, vivo]);
 

@@ -84,6 +84,20 @@ it('a created event goes first in the list, is praised and opens its lots tab wi
   expect(atualizados[0][0]).toEqual(expect.objectContaining({ id: 50, horario: '2027-05-10T20:00:00.000Z' }));
 });
 
+it.each<[string, EventRecord | null]>([
+  ['without a body', null],
+  ['without an id', { nome: 'Open de Marina' }],
+])('a create answered %s is a failure: the editor stays on its data tab and lists nothing', (_nome, resposta) => {
+  route.params = { evento: { privacidade: 1, horario: '2027-05-10T23:00:00.000Z', local: LOCAL } };
+  const { store } = renderWithStore(<EventoCriar />);
+  fireEvent.press(screen.getByTestId('editor-continuar'));
+  act(() => criados[0][1](resposta, null));
+  expect(ultimoAlerta()).toEqual(['ATENÇÃO', 'Não foi possível concluir a operação. Tente novamente.']);
+  expect(store.getState().eventos ?? []).toHaveLength(0);
+  expect(screen.queryByTestId('editor-ingressos')).toBeNull();
+  expect(screen.getByTestId('editor-continuar')).toBeTruthy();
+});
+
 it('checks date before address, sends nothing and keeps the screen', () => {
   route.params = undefined;
   renderWithStore(<EventoCriar />);

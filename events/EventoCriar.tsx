@@ -95,12 +95,13 @@ export default function EventoCriar(): React.ReactElement {
   const novo = () => {
     setSalvando(true);
     EventoService.criar(eventoParaEnvio(registro.current), (data, error) => {
-      if (error) {
+      // Without the created record there is no id to go on with: a failure, not a success.
+      if (error || !data || data.id === undefined || data.id === null) {
         if (vivo.current) setSalvando(false);
         alertError(error);
         return;
       }
-      const criado = data ?? registro.current;
+      const criado = data;
       atualizarListaEventos(criado);
       Alert.alert('Muito bem!', 'Agora você deve adicionar um lote de ingresso em seu evento!');
       if (!vivo.current) return;

@@ -108,6 +108,40 @@ it('loads by the given id, reloads with the placeholder on a store change and wi
   expect(screen.getByTestId('evento-comprar').props.accessibilityState).toMatchObject({ disabled: true });
 });
 
+describe('overlapping reloads end the wait with the last answer, in any order', () => {
+  // Two reloads at once: the opening one and one started by a store change.
+  const doisEmVoo = () => {
+    spyAlert();
+    const utils = abrir();
+    act(() => void utils.store.dispatch({ type: 'REFRESH_BILHETE' }));
+    expect(buscas).toHaveLength(2);
+    return utils;
+  };
+  const okEvento = (i: number) => act(() => buscas[i].cb(evento, null));
+  const falhaEvento = (i: number) => act(() => buscas[i].cb(null, { msg: 'Servidor indisponível.' }));
+  const okProdutores = (i: number) => act(() => produtores[i]([], null));
+
+  it.each<[string, () => void]>([
+    ['the first succeeds, then the second fails', () => (okEvento(0), okProdutores(0), falhaEvento(1))],
+    ['the second fails before the first succeeds', () => (okEvento(0), falhaEvento(1), okProdutores(0))],
+    ['the second succeeds, then the first fails', () => (okEvento(1), okProdutores(0), falhaEvento(0))],
+  ])('%s', (_ordem, responder) => {
+    doisEmVoo();
+    responder();
+    expect(screen.queryByTestId('detail-placeholder')).toBeNull();
+    expect(screen.getByTestId('evento-comprar').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('when every one fails the placeholder stays, and an answer without the event is told', () => {
+    const alert = spyAlert();
+    doisEmVoo();
+    falhaEvento(0);
+    act(() => buscas[1].cb(null, null));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Não foi possível concluir a operação. Tente novamente.');
+    expect(screen.getByTestId('detail-placeholder')).toBeTruthy();
+  });
+});
+
 it('the organiser call dials only the digits and the leading "+"; without the organiser phone the name does nothing', () => {
   const call = jest.spyOn(Util, 'call').mockResolvedValue(true);
   const { carregar, store } = abrir();

@@ -25,34 +25,50 @@ export default function EventoDetalhes(): React.ReactElement {
   const [open, setModalVisible] = useState(false);
   // From a successful delete on, the screen only closes.
   const apagado = useRef(false);
-  // Reloads may overlap: the controls come back when none is running.
+  // Reloads may overlap: the wait ends when the last one ends, once any of them has succeeded.
   const pendentes = useRef(0);
+  const sucessoNoLote = useRef(false);
 
   const setEvento = (e: EventRecord) => {
     eventoRef.current = e;
     setEventoState(e);
   };
 
+  const inicioDaCarga = () => {
+    if (pendentes.current === 0) sucessoNoLote.current = false;
+    pendentes.current += 1;
+  };
+
   const fimDaCarga = () => {
     pendentes.current = Math.max(0, pendentes.current - 1);
+  };
+
+  const fimNaTela = (sucesso: boolean) => {
+    fimDaCarga();
+    if (sucesso) sucessoNoLote.current = true;
+    if (pendentes.current === 0 && sucessoNoLote.current) {
+      setLoad(false);
+      setLoadDados(false);
+    }
   };
 
   const getProdutores = useCallback(
     (id: number) => {
       EventoService.getProdutores({ id_evento: id }, (data, error) => {
-        fimDaCarga();
-        if (!vivo.current || apagado.current) return;
+        if (!vivo.current || apagado.current) {
+          fimDaCarga();
+          return;
+        }
         if (error) {
           alertError(error, 'ATENÇÃO');
+          fimNaTela(false);
           return;
         }
         setProdutores(Array.isArray(data) ? data : []);
-        if (pendentes.current === 0) {
-          setLoad(false);
-          setLoadDados(false);
-        }
+        fimNaTela(true);
       });
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the helpers only touch refs and state setters
     [vivo],
   );
 
@@ -60,18 +76,20 @@ export default function EventoDetalhes(): React.ReactElement {
     const id = eventoRef.current?.id ?? propsNav().id_evento;
     if (id === undefined || id === null) return;
     setLoadDados(true);
-    pendentes.current += 1;
+    inicioDaCarga();
     EventoService.buscar(id, (data, error) => {
       if (!vivo.current || apagado.current) {
         fimDaCarga();
         return;
       }
       if (error || !data) {
-        fimDaCarga();
         setLoadPage(false);
-        if (error) alertError(error, 'ATENÇÃO');
+        // An answer without the event is a failure too.
+        alertError(error, 'ATENÇÃO');
+        fimNaTela(false);
         return;
       }
+      // The producers' request carries this reload's count on.
       getProdutores(id);
       setEvento(data);
       setLoadPage(false);

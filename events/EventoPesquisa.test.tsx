@@ -16,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 
 let buscas: { nome?: string; cb: ApiCallback<EventRecord[]> }[];
 let cidades: ApiCallback<EventCityRecord[]>[];
+let porCidade: ApiCallback<EventRecord[]>[];
 
 const ev = (nome: string): EventRecord => ({ id: nome.length, nome, horario: '2030-01-01T12:00:00.000Z' });
 
@@ -23,6 +24,8 @@ beforeEach(() => {
   mockNavigation();
   buscas = [];
   cidades = [];
+  porCidade = [];
+  jest.spyOn(EventoService, 'getPorCidade').mockImplementation((_q, cb) => void porCidade.push(cb!));
   jest.spyOn(EventoService, 'pesquisar').mockImplementation((q, cb) => void buscas.push({ nome: q.nome, cb: cb! }));
   jest.spyOn(EventoService, 'getCidades').mockImplementation((_q, cb) => void cidades.push(cb!));
   jest.spyOn(CepService, 'getEstados').mockImplementation((cb) => cb?.([{ estado: 'SP' }], null));
@@ -81,4 +84,36 @@ it('a state without cities is told and ends the refresh indicator', () => {
   act(() => cidades[0]([], null));
   expect(alert.mock.calls[0].slice(0, 2)).toEqual(['ATENÇÃO', 'Não há nenhuma cidade com eventos neste estado!']);
   expect(refrescando()).toBe(false);
+});
+
+describe('the refresh indicator ends with the last answer it waits for, in any order', () => {
+  const nada = () => screen.queryByText('Ops.. não encontramos eventos...');
+  const inicial = (lista: EventRecord[] = [ev('Todos')]) => act(() => buscas[0].cb(lista, null));
+  const cidade = (lista: EventRecord[]) => act(() => porCidade[0](lista, null));
+  const estados = () => act(() => cidades[0]([{ cidade: 'Gramado', estado: 'RS' }], null));
+
+  it.each<[string, () => void]>([
+    ['the city answers, then the superseded text search', () => (cidade([]), inicial())],
+    ['the superseded text search answers first', () => (inicial(), cidade([]))],
+  ])('a city picked while the opening search runs: %s', (_ordem, responder) => {
+    const { store } = renderWithStore(<EventoPesquisa />);
+    act(() => void store.dispatch({ type: 'CIDADE', data: 'Gramado' }));
+    expect(refrescando()).toBe(true);
+    responder();
+    expect(refrescando()).toBe(false);
+    expect(nada()).toBeTruthy();
+    expect(screen.queryByText('Todos')).toBeNull();
+  });
+
+  it.each<[string, () => void, () => void]>([
+    ['cities, then the search', estados, () => inicial()],
+    ['the search, then cities', () => inicial(), estados],
+  ])('a state picked while the opening search runs: %s', (_ordem, primeiro, segundo) => {
+    const { store } = renderWithStore(<EventoPesquisa />);
+    act(() => void store.dispatch({ type: 'ESTADO', data: 'RS' }));
+    primeiro();
+    expect(refrescando()).toBe(true);
+    segundo();
+    expect(refrescando()).toBe(false);
+  });
 });

@@ -25,30 +25,50 @@ export default function EventoPesquisa(): React.ReactElement {
   const copia = useRef({ ...local });
   const [estado, setEstado] = useState(local.estado);
   const [cidade, setCidade] = useState(local.cidade);
-  // Answers may come back out of order: only the newest request's answer is shown.
+  // Answers may come back out of order: only the newest list request's answer is shown.
   const ultima = useRef(0);
+  // The refresh indicator waits for the newest list request and every cities request,
+  // whichever answers last; a superseded request no longer holds it.
+  const listaPendente = useRef(false);
+  const cidadesPendentes = useRef(0);
+
+  const fimDaEspera = () => {
+    if (!listaPendente.current && cidadesPendentes.current === 0) setLoad(false);
+  };
+
+  const novaLista = () => {
+    listaPendente.current = true;
+    return ++ultima.current;
+  };
+
+  /** True when the answer is the newest list request's, which then stops holding the wait. */
+  const respostaAtual = (minha: number) => {
+    if (minha !== ultima.current) return false;
+    listaPendente.current = false;
+    return true;
+  };
 
   const pesquisar = (texto?: string) => {
     const busca = texto ?? pesquisaRef.current;
-    const minha = ++ultima.current;
+    const minha = novaLista();
     const { latitude, longitude } = store.getState().localizacao ?? {};
     EventoService.pesquisar({ nome: busca, latitude, longitude }, (data, error) => {
-      if (!vivo.current || minha !== ultima.current) return;
+      if (!vivo.current || !respostaAtual(minha)) return;
       setEventos(error ? [] : listaEventos(data));
-      setLoad(false);
       setTentou(true);
+      fimDaEspera();
     });
   };
 
   const getPorCidade = (nomeCidade: string) => {
-    const minha = ++ultima.current;
+    const minha = novaLista();
     EventoService.getPorCidade({ cidade: nomeCidade }, (data, error) => {
       if (!vivo.current) return;
-      if (error) {
-        alertError(error, 'ATENÇÃO');
-        return;
-      }
-      if (minha === ultima.current) setEventos(listaEventos(data));
+      if (error) alertError(error, 'ATENÇÃO');
+      if (!respostaAtual(minha)) return;
+      if (!error) setEventos(listaEventos(data));
+      setTentou(true);
+      fimDaEspera();
     });
   };
 
@@ -60,7 +80,11 @@ export default function EventoPesquisa(): React.ReactElement {
       c.estado = novoEstado;
       setEstado(novoEstado);
       setLoad(true);
-      getCidades(novoEstado, () => setLoad(false));
+      cidadesPendentes.current += 1;
+      getCidades(novoEstado, () => {
+        cidadesPendentes.current = Math.max(0, cidadesPendentes.current - 1);
+        fimDaEspera();
+      });
     }
     if (novaCidade !== c.cidade) {
       c.cidade = novaCidade;
@@ -85,6 +109,7 @@ export default function EventoPesquisa(): React.ReactElement {
   const limpar = () => {
     // An answer still on its way belongs to the text just cleared.
     ultima.current += 1;
+    listaPendente.current = false;
     setNome('');
     setLoad(false);
     setTentou(false);

@@ -55,19 +55,68 @@ it('a complete CEP is looked up at once; a lookup without street or neighbourhoo
   expect(nav.goBack).toHaveBeenCalledTimes(1);
 });
 
-it('opening on an address with a CEP looks it up; a failed geocoding leaves the position unknown; back keeps the lookup in the record', () => {
-  const local: EventAddress = { cep: '01310-100', rua: 'Rua Velha', numero: '9', endereco: 'Rua Velha,  N.9, Centro, Campinas - SP', latitude: -22.9, longitude: -47.06 };
-  route.params = { value: local };
-  renderWithStore(<EventosAddEndereco />);
-  expect(ceps[0][0]).toBe('01310-100');
-  expect(screen.queryByTestId('endereco-numero')).toBeNull();
-  act(() => ceps[0][1]({ city: 'São Paulo', state: 'SP', street: 'Avenida Paulista', neighborhood: 'Bela Vista' }, null));
-  act(() => geos[0][1](null, { msg: 'offline' }));
-  expect(local).toEqual(expect.objectContaining({ latitude: 0, longitude: 0, rua: 'Avenida Paulista', endereco: 'Avenida Paulista, São Paulo - SP' }));
-  expect(screen.queryByTestId('endereco-rua')).toBeNull();
-  expect(screen.queryByTestId('endereco-bairro')).toBeNull();
-  fireEvent.press(screen.getByTestId('endereco-voltar'));
-  expect(nav.goBack).toHaveBeenCalled();
+describe('opening on an event\'s address with a CEP', () => {
+  const LOCAL: EventAddress = {
+    cep: '01310-100',
+    rua: 'Rua Velha',
+    numero: '9',
+    bairro: 'Centro',
+    complemento: 'Sala 2',
+    endereco: 'Rua Velha,  N.9, Centro, Campinas - SP, Sala 2',
+    latitude: -22.9,
+    longitude: -47.06,
+  };
+  const abrir = () => {
+    const local = { ...LOCAL };
+    const onChange = jest.fn();
+    route.params = { value: local, onChange };
+    renderWithStore(<EventosAddEndereco />);
+    expect(ceps[0][0]).toBe('01310-100');
+    expect(screen.queryByTestId('endereco-numero')).toBeNull();
+    act(() => ceps[0][1]({ city: 'São Paulo', state: 'SP', street: 'Avenida Paulista', neighborhood: 'Bela Vista' }, null));
+    return { local, onChange };
+  };
+
+  it('back after the lookup leaves the event\'s address as it was', () => {
+    const { local, onChange } = abrir();
+    act(() => geos[0][1]({ lat: -23.56, long: -46.65 }, null));
+    fireEvent.changeText(screen.getByTestId('endereco-numero'), '1000');
+    fireEvent.press(screen.getByTestId('endereco-voltar'));
+    expect(nav.goBack).toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(local).toEqual(LOCAL);
+  });
+
+  it.each<[string, GeocodeResult | null, ApiError | null, { latitude: number; longitude: number }]>([
+    ['a located address takes the new position', { lat: -23.56, long: -46.65 }, null, { latitude: -23.56, longitude: -46.65 }],
+    ['a failed geocoding keeps the position it had', null, { msg: 'offline' }, { latitude: -22.9, longitude: -47.06 }],
+  ])('%s; only confirm hands the record back', (_nome, geo, erro, posicao) => {
+    const { local, onChange } = abrir();
+    act(() => geos[0][1](geo, erro));
+    expect(screen.getByText('CEP válido, Avenida Paulista, São Paulo - SP')).toBeTruthy();
+    expect(screen.queryByTestId('endereco-rua')).toBeNull();
+    expect(local).toEqual(LOCAL);
+    fireEvent.press(screen.getByTestId('endereco-continuar'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    const entregue = onChange.mock.calls[0][0] as EventAddress;
+    expect(entregue).not.toBe(local);
+    expect(entregue).toEqual(
+      expect.objectContaining({ ...posicao, endereco: 'Avenida Paulista,  N.9, Bela Vista, São Paulo - SP, Sala 2', endereco_sem_numero: 'Avenida Paulista, São Paulo - SP' }),
+    );
+    expect(local).toEqual(LOCAL);
+  });
+
+  it('an address never located by its CEP is still refused at confirm', () => {
+    const local = { ...LOCAL };
+    const onChange = jest.fn();
+    route.params = { value: local, onChange };
+    renderWithStore(<EventosAddEndereco />);
+    act(() => ceps[0][1](null, { msg: 'offline' }));
+    fireEvent.press(screen.getByTestId('endereco-continuar'));
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Ops...', 'Adicione um CEP válido...']);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(local).toEqual(LOCAL);
+  });
 });
 
 it('an unknown CEP is refused and nothing is geocoded', () => {

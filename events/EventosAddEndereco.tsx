@@ -14,8 +14,8 @@ type Partes = { cidade?: string; estado?: string; rua?: string; bairro?: string 
 export default function EventosAddEndereco(): React.ReactElement {
   const { navigation, params } = useScreen<'EventosAddEndereco'>();
   const vivo = useMounted();
-  // The handed-in record itself until a match is picked.
-  const [registro] = useState<{ current: EventAddress }>(() => ({ current: params.value ?? {} }));
+  // A copy: the event's own address changes only when "CONTINUAR" hands this back.
+  const [registro] = useState<{ current: EventAddress }>(() => ({ current: { ...(params.value ?? {}) } }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pesquisa, setPesquisa] = useState('');
   const [resultados, setResultados] = useState<CepSearchMatch[]>([]);
@@ -40,8 +40,8 @@ export default function EventosAddEndereco(): React.ReactElement {
     redraw();
     Cloud.enderocoGeoLocalizacao(texto, (geo) => {
       if (!vivo.current || vez !== consulta.current) return;
-      // No answer leaves the position unknown rather than the previous address's.
-      gravar(registro.current, { latitude: geo ? geo.lat : 0, longitude: geo ? geo.long : 0 });
+      // A failed request keeps the known position; an answer without a match is 0, 0.
+      if (geo) gravar(registro.current, { latitude: geo.lat, longitude: geo.long });
       setConsultando(false);
       setAprovado(true);
       setNota('CEP válido, ' + texto);

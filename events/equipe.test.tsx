@@ -144,6 +144,16 @@ describe('assistants block', () => {
     expect(remover).toHaveBeenCalledWith(4, 3, expect.any(Function));
     expect(listas).toHaveLength(2);
   });
+
+  it('a trainer removal whose producers reload fails is told and ends the spinner', () => {
+    jest.spyOn(EventoService, 'removerVinculoProdutor').mockImplementation((_b, cb) => cb?.({}, null));
+    renderWithStore(<EventoAuxiliares evento={{ id: 4, privacidade: 1 }} salvarEvento={jest.fn()} />);
+    act(() => listas[0]([{ id: 2, id_produtor: 11, nome: 'Rodrigo' }, { id: 3, nome: 'Luciana' }], null));
+    jest.spyOn(EventoService, 'getProdutores').mockImplementation((_q, cb) => cb?.(null, { msg: 'Fora do ar' }));
+    fireEvent.press(screen.getByTestId('auxiliar-0-remover'));
+    expect(ultimoAlerta()).toEqual(['ATENÇÃO', 'Fora do ar']);
+    expect(screen.queryByTestId('auxiliares-carregando')).toBeNull();
+  });
 });
 
 describe('permissions', () => {

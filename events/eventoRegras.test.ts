@@ -37,6 +37,20 @@ describe('save checks, first failing one wins', () => {
   });
 });
 
+describe('time sent in other Brazilian zones', () => {
+  // The device's offset, whatever zone the run has.
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Manaus and Cuiabá (UTC-4)', 240, '2027-05-11T00:00:00.000Z'],
+    ['Rio Branco (UTC-5)', 300, '2027-05-11T01:00:00.000Z'],
+    ['Brasília (UTC-3)', 180, '2027-05-10T23:00:00.000Z'],
+  ])('a pick of 20:00 on 10 May in %s is sent as 20:00 UTC', (_zona, offset, guardado) => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
+    expect(eventoParaEnvio({ horario: guardado }).horario).toBe('2027-05-10T20:00:00.000Z');
+  });
+});
+
 describe('type rules', () => {
   const run = (evento: EventRecord, aplicado: boolean, tipos: string[]) => {
     let flag = aplicado;

@@ -109,12 +109,15 @@ export function lerCapacidade(texto: string): number | null {
 }
 
 /**
- * The `horario` the server receives: the instant 3 hours earlier, in UTC. On a
- * device at UTC-3 its digits are the local date and time that were picked.
+ * The `horario` the server receives: the picked local date and time written
+ * with a "Z", using the device's own offset at that date (so UTC-4 and UTC-5
+ * send the digits the user picked, as Brasília time does).
  */
 export function horarioEnviado(horario: string): string {
   const d = dayjs(horario);
-  return d.isValid() ? d.subtract(3, 'hour').toISOString() : horario;
+  if (!d.isValid()) return horario;
+  const t = d.valueOf();
+  return new Date(t - new Date(t).getTimezoneOffset() * 60000).toISOString();
 }
 
 /** The copy sent to the server; the record itself keeps the picked instant. */

@@ -25,6 +25,16 @@ export function direitos(idEvento, idUser) {
   return { criador, fin: criador || !!link?.fin, cntrl: criador || !!link?.cntrl };
 }
 
+/** The ticket's public page on the origin the app was served from, port included. */
+export function linkDoIngresso(request, codigo) {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}/ingresso/${codigo}`;
+}
+
+// A ticket that has a share link answers it on the asking origin (fixtures cannot know the port).
+function comLink(request, ingresso) {
+  return ingresso.url_share && ingresso.codigo ? { ...ingresso, url_share: linkDoIngresso(request, ingresso.codigo) } : ingresso;
+}
+
 function doUsuario(ingresso, idUser) {
   return Number(ingresso.id_user) === Number(idUser) || Number(ingresso.id_consultor) === Number(idUser);
 }
@@ -52,9 +62,9 @@ function combina(ingresso, pesquisa) {
 export default async function checkin(app) {
   app.get('/v1/eventos/bilhete', async (request) => {
     const { id_evento: idEvento } = request.query;
-    return list('ingressos').filter(
-      (i) => doUsuario(i, request.user.id) && (idEvento === undefined || Number(i.id_evento) === Number(idEvento)),
-    );
+    return list('ingressos')
+      .filter((i) => doUsuario(i, request.user.id) && (idEvento === undefined || Number(i.id_evento) === Number(idEvento)))
+      .map((i) => comLink(request, i));
   });
 
   app.get('/v1/eventos/bilhete/:id', async (request, reply) => {
@@ -62,7 +72,7 @@ export default async function checkin(app) {
     if (!ingresso) return reply.code(404).send(NAO_ENCONTRADO);
     const d = direitos(ingresso.id_evento, request.user.id);
     if (!doUsuario(ingresso, request.user.id) && !d.fin && !d.cntrl) return reply.code(403).send({ msg: 'Este ingresso não é seu.' });
-    return ingresso;
+    return comLink(request, ingresso);
   });
 
   // Only the holder's name and CPF can change here.
@@ -73,7 +83,7 @@ export default async function checkin(app) {
     const body = request.body ?? {};
     if (typeof body.nome_portador === 'string' && body.nome_portador !== '') ingresso.nome_portador = body.nome_portador;
     if (typeof body.cpf === 'string' && body.cpf !== '') ingresso.cpf = body.cpf;
-    return ingresso;
+    return comLink(request, ingresso);
   });
 
   app.get('/v1/eventos/bilhete/pesquisar/:codigo', async (request) => ingressoPorCodigo(request.params.codigo) ?? {});

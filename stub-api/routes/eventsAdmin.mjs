@@ -10,8 +10,8 @@ function semPlataforma(body) {
   return rest;
 }
 
-// The app sends the picked local time with a "Z" (its digits are Brasília
-// time); the server keeps the digits and answers them without a zone.
+// The app sends the picked local time with a "Z" (its digits are the device's
+// local time); the server keeps the digits and answers them without a zone.
 function horarioGuardado(horario) {
   return typeof horario === 'string' ? horario.replace(/(Z|[+-]\d{2}:?\d{2})$/, '') : horario;
 }
@@ -102,6 +102,8 @@ export default async function eventsAdmin(app) {
     if (ja) return reply.code(422).send({ msg: 'Este consultor já é auxiliar do evento.' });
     const novo = { id_evento: Number(ev.id), id_user: Number(user.id) };
     list('vinculos').push(novo);
+    // As on the server, a linked assistant joins the event's team and may manage it.
+    ev.participantes = [...(ev.participantes ?? []).filter((p) => Number(p.id) !== Number(user.id)), { id: Number(user.id), nome: user.nome, foto: user.foto ?? '' }];
     return { ...novo, id: Number(user.id) };
   });
 
@@ -118,6 +120,8 @@ export default async function eventsAdmin(app) {
     const i = all.findIndex((x) => Number(x.id_evento) === Number(request.params.id) && Number(x.id_user) === Number(request.params.idUser));
     if (i < 0) return reply.code(404).send({ msg: 'Vínculo não encontrado.' });
     all.splice(i, 1);
+    const ev = evento(request.params.id);
+    if (ev?.participantes) ev.participantes = ev.participantes.filter((p) => Number(p.id) !== Number(request.params.idUser));
     return { ok: true };
   });
 

@@ -2,6 +2,7 @@
 // and the ticket purchase. The purchase issues a ticket into `ingressos`.
 import { randomBytes } from 'node:crypto';
 import { findUser, list, map, nextId } from '../db.mjs';
+import { linkDoIngresso } from './checkin.mjs';
 
 const refuse = (reply, msg, extra = {}) => reply.code(422).send({ msg, ...extra });
 
@@ -194,7 +195,7 @@ export default async function tickets(app) {
       ...(contato ? { id_contato: contato.id, nome_contato: contato.nome, nome_convidado: contato.nome, contato, cpf: contato.cpf } : {}),
       ...(body.id_produtor ? { id_produtor: body.id_produtor, id_produtor_user: body.id_produtor_user } : {}),
       share: `Meu ingresso para o ${evento?.nome ?? lote.nome}`,
-      url_share: `http://127.0.0.1/ingresso/${codigo}`,
+      url_share: linkDoIngresso(request, codigo),
       criado: new Date().toISOString(),
     };
     list('ingressos').push(ticket);
