@@ -6,7 +6,7 @@ const wrapped = {
     { name: 'react-native', importNames: ['Alert'], message: 'Use Alert from kit.' },
     { name: 'react-native-webview', message: 'Use platform/.' },
   ],
-  patterns: [{ group: ['expo-*', '!expo-status-bar'], message: 'Device facilities go through platform/.' }],
+  patterns: [{ group: ['expo-*'], message: 'Device facilities go through platform/.' }],
 };
 
 module.exports = defineConfig([

@@ -14,4 +14,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Phones load a module when it is first used rather than all at start-up; the
+// web keeps eager requires (its screens already come in a file of their own).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base?.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 module.exports = config;

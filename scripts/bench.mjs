@@ -1,10 +1,10 @@
 // Measures the web build against a bare reference app of the same stack
 // (bench/): JavaScript before the sign-in, time to the sign-in, a cached user's
-// timeline, long lists, and the heap after many tab switches. Prints one line
+// timeline, long lists, the heap after many tab switches, and the Android bundle. Prints one line
 // per figure and writes them to test-results/bench.json. Not part of `npm test`.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -185,6 +185,22 @@ async function largestPackages(urls) {
     .slice(0, 10);
 }
 
+// Android bundle (Hermes bytecode) of a project, exported the same way for the app and the reference.
+function androidBundleBytes(cwd, outputDir) {
+  const bundleDir = join(outputDir, '_expo/static/js/android');
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(bundleDir)) {
+    const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outputDir], {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    if (r.status !== 0) throw new Error(`android export failed in ${cwd}`);
+  }
+  const file = readdirSync(bundleDir).find((f) => f.endsWith('.hbc'));
+  if (!file) throw new Error(`no bytecode bundle in ${bundleDir}`);
+  return statSync(join(bundleDir, file)).size;
+}
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('building the app and the reference (web exports)…');
@@ -320,6 +336,13 @@ async function main() {
     await browser.close();
     for (const s of servers) s.kill();
   }
+
+  const phoneDir = join(ROOT, 'test-results/bench-android');
+  const phoneApp = androidBundleBytes(ROOT, join(phoneDir, 'app'));
+  const phoneRef = androidBundleBytes(join(ROOT, 'bench'), join(phoneDir, 'reference'));
+  report('android_bundle_bytes', phoneApp, 'B');
+  report('android_bundle_reference_bytes', phoneRef, 'B');
+  report('android_bundle_ratio', phoneApp / phoneRef, '×', '(target ≤ 1.35)');
 
   const top = await largestPackages(signInScripts);
   if (top) {
