@@ -19,8 +19,26 @@ export function chatCollection(idContato: unknown): string {
   return 'chat_' + String(idContato ?? '').replace(/[^A-Za-z0-9_]/g, '');
 }
 
+// The `user` the server gave, kept beside the chat user the list draws. A symbol
+// key travels with every spread copy and never into a request body.
+const USER_DO_SERVIDOR = Symbol('user do servidor');
+type Marcado = { [USER_DO_SERVIDOR]?: { tinha: boolean; user: FunnelChatRecord['user'] } };
+
+/**
+ * A timeline record as it goes back to the server: the `user` the server gave
+ * (or none) in place of the chat user. Records that were never mapped pass as they are.
+ */
+export function comoServidor<T extends FunnelChatRecord>(record: T): T {
+  const { [USER_DO_SERVIDOR]: original, ...copia } = record as T & Marcado;
+  if (!original) return copia as T;
+  if (original.tinha) return { ...copia, user: original.user } as T;
+  delete (copia as FunnelChatRecord).user;
+  return copia as T;
+}
+
 function toEntry(record: FunnelChatRecord, nome: string | undefined): ChatEntry {
-  const entry = record as ChatEntry;
+  const entry = record as ChatEntry & Marcado;
+  entry[USER_DO_SERVIDOR] = { tinha: 'user' in record, user: record.user };
   entry._id = record.id as number;
   entry.isDeleted = true;
   entry.createdAt = new Date(record.criado ?? '');
@@ -30,6 +48,8 @@ function toEntry(record: FunnelChatRecord, nome: string | undefined): ChatEntry 
 }
 
 export const ChatService = {
+  comoServidor,
+
   /**
    * The contact's timeline as chat entries, mapped in place and in the server's
    * order. Calls back only on success: the screen keeps what it shows otherwise.
@@ -66,10 +86,13 @@ export const ChatService = {
     });
   },
 
-  /** An appointment or closing record; `id_user` is the `_id` of the record's `user`. */
+  /**
+   * An appointment, closing or rejection. Its `user` is a contact or a consultant
+   * record, which has no `_id`: the caller names the author in `id_user`.
+   */
   agendar(idContato: number, record: FunnelChatRecord, callback?: ApiCallback<FunnelChatRecord>): void {
     record.criado = new Date().toISOString();
-    record.id_user = record.user?._id as number | undefined;
+    record.id_user = record.id_user ?? (record.user?._id as number | undefined);
     record.id_contato = idContato;
     Cloud.post('funil/chat/' + seg(idContato), record, callback);
   },

@@ -193,6 +193,17 @@ describe('outside apps', () => {
     expect(openUrl).toHaveBeenCalledWith(link);
   });
 
+  it.each([
+    ['(11) 98765-4321', '11987654321'],
+    ['+55 (21) 99876-5432', '+5521998765432'],
+    ['0800 123 4567', '08001234567'],
+    ['tel:+1;ext=2', '12'],
+    ['', ''],
+    [undefined, ''],
+  ])('the number to dial of %p is %p', (telefone, numero) => {
+    expect(Util.numeroDiscavel(telefone)).toBe(numero);
+  });
+
   it('openEmail encodes the link and adds subject and body when given', async () => {
     await Util.openEmail('ana silva@club.com');
     await Util.openEmail('a@b.com', 'Olá & bem-vindo', 'x=1');

@@ -186,6 +186,14 @@ function web(address: Text): Promise<boolean> {
   return openChecked(url);
 }
 
+/** The number to dial from a phone as shown: digits only, keeping a leading "+". */
+function numeroDiscavel(telefone: unknown): string {
+  const texto = String(telefone ?? '').trim();
+  const digitos = texto.replace(/\D/g, '');
+  if (digitos === '') return '';
+  return (texto.startsWith('+') ? '+' : '') + digitos;
+}
+
 /** Dials with the long-distance "0" in front, except for numbers that already have it or an international "+". */
 function call(phone: string | number): Promise<boolean> {
   const number = String(phone ?? '').trim();
@@ -253,6 +261,7 @@ export const Util = {
   elevation,
   normalizeFonte,
   web,
+  numeroDiscavel,
   call,
   openEmail,
   openRoute,

@@ -297,3 +297,72 @@ test.describe('contact timeline', () => {
     await expect(visible(page, 'screen-FunilContatos').getByText('Diego Martins Rocha')).toHaveCount(0);
   });
 });
+
+test.describe('overlapping and repeated actions', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('marking an appointment done keeps the contact the server stored with it', async ({ page, stub }) => {
+    const chats = await stub.data<Record<string, unknown>[]>('chats');
+    const contato = { id: 2, nome: 'Bruno' };
+    await page.request.put('/__test/data/chats', { data: chats.map((c) => (c.id === 8 ? { ...c, user: contato } : c)) });
+    const tela = await abrirContato(page, 1);
+    await bolha(tela, 'finalizar').first().click();
+    await alerta(page, 'Confirmação', 'Este compromisso foi realizado?');
+    await botaoDoAlerta(page, 'Sim');
+    const put = await ultimo(stub, 'PUT', 'funil/chat/2/8');
+    expect((put.body as { user?: unknown }).user).toEqual(contato);
+    await expect.poll(async () => (await stub.data<Record<string, unknown>[]>('chats')).find((c) => c.id === 8)).toMatchObject({ situacao: 'realizado', user: contato });
+  });
+
+  test('a note sent while the presentation video downloads leaves the download running, and the video opens once', async ({ page, stub }) => {
+    // The video starts answering late, so the download is surely running when the note goes.
+    await page.route('**/files/video.mp4', async (route) => {
+      await new Promise((r) => setTimeout(r, 2000));
+      await route.continue();
+    });
+    const tela = await abrirContato(page, CAMILA);
+    const popups: unknown[] = [];
+    page.on('popup', (p) => popups.push(p));
+    await bolha(tela, 'realizar').first().click();
+    await expect(bolha(tela, 'progresso')).toBeVisible();
+    await visible(page, 'detalhes-chat-campo').fill('Apresentando agora');
+    await visible(page, 'detalhes-chat-enviar').click();
+    await expect(tela.getByText('Apresentando agora')).toBeVisible();
+    expect(await bolha(tela, 'realizar').count()).toBe(0);
+    await expect(bolha(tela, 'progresso')).toBeVisible();
+    await expect(bolha(tela, 'situacao').first()).toHaveText('realizado', { timeout: 10_000 });
+    expect(popups).toHaveLength(1);
+    expect(await stub.requests({ method: 'PUT', path: 'funil/chat/3/11' })).toHaveLength(1);
+  });
+
+  test('a landline typed in the profile saves in its own mask', async ({ page, stub }) => {
+    await abrirContato(page, ANA);
+    await visible(page, 'detalhes-titulo').click();
+    await visible(page, 'contato-editar').click();
+    const campo = visible(page, 'contato-telefone');
+    await campo.fill('');
+    await campo.pressSequentially('1134567890');
+    await expect(campo).toHaveValue('(11) 3456-7890');
+    await visible(page, 'contato-salvar').click();
+    await expect(visible(page, 'contato-nome-ver')).toBeVisible();
+    const put = await ultimo(stub, 'PUT', 'funil/1');
+    expect(put.body).toMatchObject({ id: 1, telefone: '(11) 3456-7890' });
+    await expect(visible(page, 'contato-ligar')).toContainText('(11) 3456-7890');
+  });
+
+  test('two quick star taps whose answers cross both stay, and the next tap sends both', async ({ page, stub }) => {
+    await abrirContato(page, ANA);
+    await visible(page, 'detalhes-titulo').click();
+    await expect(visible(page, 'screen-PerfilContato')).toBeVisible();
+    await stub.fail({ method: 'PUT', path: 'funil/1', delayMs: 1500 });
+    await visible(page, 'perfil-avaliacao-financeiro-estrela-3').click();
+    await visible(page, 'perfil-avaliacao-comunicacao-estrela-5').click();
+    await expect.poll(async () => (await stub.requests({ method: 'PUT', path: 'funil/1' })).filter((r) => r.status).length, { timeout: 5000 }).toBe(2);
+    await expect(visible(page, 'contato-load')).toHaveCount(0);
+    await expect(visible(page, 'perfil-avaliacao-comunicacao-nota-5')).toBeVisible();
+    await visible(page, 'perfil-avaliacao-financeiro-estrela-4').click();
+    await expect.poll(async () => (await stub.requests({ method: 'PUT', path: 'funil/1' })).length).toBe(3);
+    const ultimoPut = (await stub.requests({ method: 'PUT', path: 'funil/1' }))[2];
+    expect((ultimoPut.body as { dados: Record<string, number> }).dados).toMatchObject({ financeiro: 4, comunicacao: 5 });
+  });
+});

@@ -276,3 +276,23 @@ test.describe('funnel picker in the ticket purchase', () => {
   });
 });
 
+test.describe('funnel and notifications', () => {
+  test.use({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+
+  test('every notification on the home reloads the funnel list and its counters, not only the first', async ({ page, stub }) => {
+    await abrirFunil(page);
+    const contar = async () => [
+      (await stub.requests({ method: 'GET', path: 'funil' })).filter((r) => r.status).length,
+      (await stub.requests({ method: 'GET', path: 'funil/totalizador' })).filter((r) => r.status).length,
+    ];
+    await expect.poll(async () => (await contar())[0]).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    for (let vez = 0; vez < 2; vez++) {
+      const [lista, totais] = await contar();
+      expect(await page.evaluate(() => (window as unknown as { __veluntoPush: { deliver: (n: object) => number } }).__veluntoPush.deliver({ title: 'Novo' }))).toBeGreaterThan(0);
+      await expect.poll(async () => (await contar())[0]).toBeGreaterThan(lista);
+      await expect.poll(async () => (await contar())[1]).toBeGreaterThan(totais);
+      await page.waitForTimeout(300);
+    }
+  });
+});

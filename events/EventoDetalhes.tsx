@@ -5,7 +5,7 @@ import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { EventoService, Util } from '../api';
 import type { EventRecord, ProducerRecord } from '../api/types';
 import { MeusIngressosCarrossel } from '../tickets/MeusIngressosCarrossel';
-import { getDecricaoHorarios, isCriador, isGerente, numeroDiscavel, semEvento, timelineSemEvento } from './eventoTextos';
+import { getDecricaoHorarios, isCriador, isGerente, semEvento, timelineSemEvento } from './eventoTextos';
 
 export const TEXTO_DELETAR = 'Esta ação vai remover todos os vinculos e horarios deste evento. Deseja deletar este evento? ';
 
@@ -169,7 +169,7 @@ export default function EventoDetalhes(): React.ReactElement {
     if (evento?.local) void Util.openRoute(evento.local);
   };
   const ligar = () => {
-    const numero = numeroDiscavel(evento?.telefone);
+    const numero = Util.numeroDiscavel(evento?.telefone);
     if (numero) void Util.call(numero);
     setModalVisible(false);
   };

@@ -9,7 +9,6 @@ import {
   getFromNow,
   isCriador,
   isGerente,
-  numeroDiscavel,
   semEvento,
   textoDistancia,
   timelineSemEvento,
@@ -84,19 +83,6 @@ describe('who may do what', () => {
   it('an event without a team list manages for its creator only', () => {
     expect(isGerente({ id: 6 }, { id: 13, id_user: 2 })).toBe(false);
     expect(isGerente(null, evento)).toBe(false);
-  });
-});
-
-describe('organiser call', () => {
-  it.each([
-    ['(11) 98765-4321', '11987654321'],
-    ['+55 (21) 99876-5432', '+5521998765432'],
-    ['0800 123 4567', '08001234567'],
-    ['tel:+1;ext=2', '12'],
-    ['', ''],
-    [undefined, ''],
-  ])('%p dials %p', (telefone, numero) => {
-    expect(numeroDiscavel(telefone)).toBe(numero);
   });
 });
 

@@ -67,14 +67,6 @@ export function isGerente(user: UserRecord | null | undefined, evento: EventReco
   return lista.some((p) => Number(p.id) === Number(user.id));
 }
 
-/** The number to dial: digits only, keeping a leading "+". */
-export function numeroDiscavel(telefone: unknown): string {
-  const texto = String(telefone ?? '').trim();
-  const digitos = texto.replace(/\D/g, '');
-  if (digitos === '') return '';
-  return (texto.startsWith('+') ? '+' : '') + digitos;
-}
-
 /** The events list without the deleted event (every copy of it). */
 export function semEvento(eventos: readonly EventRecord[], id: number): EventRecord[] {
   return eventos.filter((e) => Number(e.id) !== Number(id));

@@ -130,6 +130,9 @@ describe('ImportarContatos', () => {
     preencher('importar-filtro', 'conceicao');
     expect(screen.queryByTestId('importar-contato-1')).toBeNull();
     fireEvent.press(screen.getByTestId('importar-contato-0'));
+    // a second tap before the screen is gone would close the form under it too
+    fireEvent.press(screen.getByTestId('importar-contato-0'));
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ nome: 'João Conceição', telefone: '(11) 98765-4321', contatos: true }));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });

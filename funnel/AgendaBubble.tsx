@@ -57,7 +57,7 @@ export default function AgendaBubble({ item, contato, navigation, testID = 'agen
       });
       return;
     }
-    const copia: FunnelChatRecord = { ...item, situacao: nova };
+    const copia: FunnelChatRecord = { ...ChatService.comoServidor(item), situacao: nova };
     if (plano.tipo_chat) copia.tipo_chat = plano.tipo_chat;
     ChatService.editar(copia, (_data, error) => {
       if (error) recusada(error);

@@ -98,7 +98,8 @@ export function ChatList(props: ChatListProps): React.ReactElement {
         style={styles.lista}
         contentContainerStyle={styles.listaConteudo}
         data={messages}
-        keyExtractor={(m, i) => `${String(m._id)}-${i}`}
+        // Keyed by the record alone: a new note in front must not remount the bubbles (a download in progress).
+        keyExtractor={(m) => String(m._id)}
         renderItem={renderItem}
         ListHeaderComponent={props.footer}
         keyboardShouldPersistTaps="handled"

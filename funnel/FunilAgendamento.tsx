@@ -15,7 +15,7 @@ export function agendamentoInicial(andamento: FunnelChatRecord | undefined, tipo
 
 /** "AGENDAMENTO": creates an appointment for a contact, or changes or deletes a stored one. */
 export default function FunilAgendamento(): React.ReactElement {
-  const { dispatch, navigation, params } = useScreen<'FunilAgendamento'>();
+  const { store, dispatch, navigation, params } = useScreen<'FunilAgendamento'>();
   const [andamento, setAndamento] = useState<FunnelChatRecord>(() => agendamentoInicial(params.andamento, params.tipo));
   const [contato] = useState<FunnelContactRecord>(() => ({ ...(params.contato ?? {}) }));
   const [load, setLoad] = useState(false);
@@ -39,7 +39,8 @@ export default function FunilAgendamento(): React.ReactElement {
 
   const editar = (record: FunnelChatRecord) => ChatService.editar(record, concluir);
 
-  const criar = (record: FunnelChatRecord) => ChatService.agendar(contato.id as number, record, concluir);
+  const criar = (record: FunnelChatRecord) =>
+    ChatService.agendar(contato.id as number, { ...record, id_user: store.getState().user?.id }, concluir);
 
   const salvar = () => {
     if (!andamento.horario) {
@@ -60,7 +61,7 @@ export default function FunilAgendamento(): React.ReactElement {
   const deletar = () =>
     Alert.alert('Deletar', 'Tem certeza de deseja deletar?', [
       { text: 'Não' },
-      { text: 'Sim', onPress: () => ChatService.removerMsg(andamento, concluir) },
+      { text: 'Sim', onPress: () => ChatService.removerMsg(ChatService.comoServidor(andamento), concluir) },
     ]);
 
   const backPageBottom = () => navigation.goBack();

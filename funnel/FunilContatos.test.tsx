@@ -47,7 +47,7 @@ it('loads when the tab is first selected after sign-in; an empty answer shows th
   expect(lista).toHaveLength(1);
 });
 
-it('a refresh during a load is served by one more load after it; the flag must fall before it reloads again', () => {
+it('a refresh during a load is served by one more load after it; two in a row reload once', () => {
   const { dispatch } = montar();
   dispatch({ type: 'PAGE', data: 'funil' });
   expect(lista).toHaveLength(1);
@@ -59,10 +59,20 @@ it('a refresh during a load is served by one more load after it; the flag must f
   expect(screen.getByTestId('funil-contato-0-cell-nome')).toHaveTextContent('Bia');
 
   dispatch({ type: 'REFRESH_CHAT', data: true });
-  expect(lista).toHaveLength(2);
-  dispatch({ type: 'REFRESH_CHAT', data: false });
   dispatch({ type: 'REFRESH_CHAT', data: true });
   expect(lista).toHaveLength(3);
+});
+
+it('with no timeline open, each later notification still reloads the list and the counters', () => {
+  const totais = hold(FunilService, 'totalizadorTags');
+  const { dispatch, store } = montar();
+  dispatch({ type: 'REFRESH_CHAT', data: true });
+  lista[0].answer([ana]);
+  expect(store.getState().atualizar_chat).toBe(false);
+  const antes = totais.length;
+  dispatch({ type: 'REFRESH_CHAT', data: true });
+  expect(lista).toHaveLength(2);
+  expect(totais.length).toBe(antes + 1);
 });
 
 it('the home coming back into view reloads; a failed load alerts and keeps the list', () => {

@@ -46,6 +46,9 @@ export default function FunilContatos({ navigation }: FunilContatosProps): React
         setLoad(true);
         FunilService.meusContatos((data, error) => {
           emVoo.current = false;
+          // The flag is re-armed once served, as the timeline does: with no timeline open it
+          // would stay true and later notifications would change nothing.
+          if (store.getState().atualizar_chat === true) dispatch({ type: 'REFRESH_CHAT', data: false });
           if (!vivo.current) return;
           if (error) {
             setLoad(false);
@@ -62,7 +65,7 @@ export default function FunilContatos({ navigation }: FunilContatosProps): React
       }
       iniciar();
     },
-    [dispatch, vivo],
+    [dispatch, store, vivo],
   );
 
   useStoreListener((s) => {

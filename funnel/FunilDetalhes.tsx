@@ -136,7 +136,8 @@ export default function FunilDetalhes(): React.ReactElement {
   const verPerfil = () => navigation.push('PerfilContato', { contato });
 
   const openCallButton3 = () => {
-    if (contato.telefone) void Util.call(contato.telefone);
+    const numero = Util.numeroDiscavel(contato.telefone);
+    if (numero) void Util.call(numero);
   };
 
   const setModalVisible = (visible: boolean) => setOpen(visible);

@@ -91,7 +91,7 @@ export default function FunilFinalizar(): React.ReactElement {
   };
 
   const desistir = () => {
-    ChatService.agendar(idContato as number, { tipo: 'reprovado', user: usuarioSemSegredos(user) }, (_data, error) => {
+    ChatService.agendar(idContato as number, { tipo: 'reprovado', user: usuarioSemSegredos(user), id_user: user?.id }, (_data, error) => {
       if (error) {
         // The form comes back for another try.
         alertError(error);
@@ -110,7 +110,7 @@ export default function FunilFinalizar(): React.ReactElement {
 
   const editar = (record: Fechamento) => ChatService.editar(record, concluir);
 
-  const criar = (record: Fechamento) => ChatService.agendar(idContato as number, record, concluir);
+  const criar = (record: Fechamento) => ChatService.agendar(idContato as number, { ...record, id_user: user?.id }, concluir);
 
   const salvar = () => {
     const erro = validarFechamento(andamento);
@@ -129,7 +129,7 @@ export default function FunilFinalizar(): React.ReactElement {
   const deletar = () =>
     Alert.alert('Deletar', 'Tem certeza de deseja deletar?', [
       { text: 'Não' },
-      { text: 'Sim', onPress: () => ChatService.removerMsg(andamento, concluir) },
+      { text: 'Sim', onPress: () => ChatService.removerMsg(ChatService.comoServidor(andamento), concluir) },
     ]);
 
   const backPageBottom = () => navigation.goBack();

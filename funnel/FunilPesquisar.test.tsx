@@ -98,6 +98,9 @@ it('the picker: a pick hands the record back and closes; back leaves the purchas
   abrir({ ingresso: { tipo: 'convidado' } as TicketLotRecord, adicionandoConsultor: true, onChange });
   contatos[0].answer([{ id: 4, nome: 'Dora' }]);
   fireEvent.press(screen.getByTestId('pesquisar-resultado-0'));
+  // a second tap before the screen is gone hands nothing on
+  fireEvent.press(screen.getByTestId('pesquisar-resultado-0'));
+  expect(onChange).toHaveBeenCalledTimes(1);
   expect(onChange).toHaveBeenCalledWith({ id: 4, nome: 'Dora' });
   expect(nav.goBack).toHaveBeenCalledTimes(1);
 

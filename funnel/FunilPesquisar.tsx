@@ -120,7 +120,11 @@ export default function FunilPesquisar(): React.ReactElement {
     pesquisar(pesquisa.current);
   };
 
+  // A second tap before the screen has closed would hand the pick on again.
+  const escolhido = useRef(false);
   const escolher = (item: Resultado) => {
+    if (escolhido.current) return;
+    escolhido.current = true;
     params.onChange?.(item);
     navigation.goBack();
   };

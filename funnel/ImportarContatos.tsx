@@ -69,7 +69,11 @@ export default function ImportarContatos(): React.ReactElement {
     carregarAlunos();
   };
 
+  // A second tap before the screen has closed would fill the form again and close it too.
+  const escolheu = useRef(false);
   const escolher = (contato: FunnelContactRecord) => {
+    if (escolheu.current) return;
+    escolheu.current = true;
     const escolhido = contato.telefone ? { ...contato, telefone: formatoNacional(contato.telefone) } : { ...contato };
     params.onChange?.(escolhido);
     navigation.goBack();

@@ -23,7 +23,7 @@ export default function InteracaoBubble({ item, contato, navigation, testID = 'i
   };
 
   const desistir = () => {
-    ChatService.agendar(item.id_contato as number, { tipo: 'reprovado', user: usuarioSemSegredos(user) }, (_data, error) => {
+    ChatService.agendar(item.id_contato as number, { tipo: 'reprovado', user: usuarioSemSegredos(user), id_user: user?.id }, (_data, error) => {
       if (error) alertError(error);
     });
   };

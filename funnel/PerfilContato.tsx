@@ -5,7 +5,7 @@ import { ChatService, FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
 import AvaliacaoEstrelas from './AvaliacaoEstrelas';
-import { AVALIACOES, contatoParaSalvar, copiaContato, validarContato } from './perfil';
+import { AVALIACOES, contatoParaSalvar, copiaContato, formatarTelefone, mascaraTelefone, validarContato } from './perfil';
 
 /** "EDITAR": a prospect's profile, its five ratings (each tap saved) and its data. */
 export default function PerfilContato(): React.ReactElement {
@@ -23,6 +23,8 @@ export default function PerfilContato(): React.ReactElement {
   const mexeu = useRef(false);
   const [pendentes, setPendentes] = useState(0);
   const load = pendentes > 0;
+  // Star taps can overlap: only the answer to the newest save may replace the contact.
+  const ultimoEnvio = useRef(0);
 
   const carregarContato = () => {
     const id = contatoRef.current.id;
@@ -52,6 +54,7 @@ export default function PerfilContato(): React.ReactElement {
     }
     setPendentes((n) => n + 1);
     const copia = contatoParaSalvar(atual);
+    const envio = ++ultimoEnvio.current;
     FunilService.atualizar(copia, (data, error) => {
       if (error) alertError(error);
       if (params.fromChat && doBotao) {
@@ -60,6 +63,7 @@ export default function PerfilContato(): React.ReactElement {
       }
       if (!vivo.current) return;
       setPendentes((n) => Math.max(0, n - 1));
+      if (envio !== ultimoEnvio.current) return;
       // A refused save keeps the edits on screen for another try.
       if (error) return;
       setContato(copiaContato(data && typeof data === 'object' ? data : copia));
@@ -98,8 +102,13 @@ export default function PerfilContato(): React.ReactElement {
       <AvaliacaoEstrelas key={a.tag} titulo={a.titulo} tag={a.tag} user={contato} onChange={avaliar} testID={`perfil-avaliacao-${a.tag}`} />
     ));
 
+  const ligar = (telefone: string) => {
+    const numero = Util.numeroDiscavel(telefone);
+    if (numero) void Util.call(numero);
+  };
+
   const telefoneBox = (numero: string, testID: string) => (
-    <TouchableOpacity style={styles.caixa} onPress={() => void Util.call(numero)} testID={testID}>
+    <TouchableOpacity style={styles.caixa} onPress={() => ligar(numero)} testID={testID}>
       <Text style={styles.valor}>{numero}</Text>
       <Text style={AppStyles.cell_label_desc_center}>clique para ligar</Text>
     </TouchableOpacity>
@@ -160,9 +169,9 @@ export default function PerfilContato(): React.ReactElement {
               <TextInput
                 label="Telefone"
                 keyboardType="numeric"
-                mask="(99) 99999-9999"
+                mask={mascaraTelefone(contato.telefone)}
                 value={contato.telefone ?? ''}
-                onChange={mudar('telefone')}
+                onChange={(texto) => mudar('telefone')(formatarTelefone(texto))}
                 testID="contato-telefone"
               />
             </View>
@@ -170,9 +179,9 @@ export default function PerfilContato(): React.ReactElement {
               <TextInput
                 label="Telefone secundário"
                 keyboardType="numeric"
-                mask="(99) 99999-9999"
+                mask={mascaraTelefone(contato.telefone_dois)}
                 value={contato.telefone_dois ?? ''}
-                onChange={mudar('telefone_dois')}
+                onChange={(texto) => mudar('telefone_dois')(formatarTelefone(texto))}
                 testID="contato-telefone-dois"
               />
             </View>

@@ -21,7 +21,7 @@ export default function ResultadoBubble({
       <Icon name={aprovado ? 'check-circle-outline' : 'cached'} style={[styles.icone, { color: aprovado ? 'green' : 'red' }]} />
       {item.descricao ? (
         <View style={styles.coluna}>
-          <Text style={styles.texto}>{`${item.descricao}, criado a ${criado}`}</Text>
+          <Text style={styles.texto}>{`${item.descricao}, criado há ${criado}`}</Text>
         </View>
       ) : null}
       <View style={[styles.chip, { backgroundColor: aprovado ? 'green' : 'orange' }]}>

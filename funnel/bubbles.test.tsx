@@ -1,12 +1,13 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AgendaBubble from './AgendaBubble';
 import InteracaoBubble from './InteracaoBubble';
 import CadastroBubble from './CadastroBubble';
+import ResultadoBubble from './ResultadoBubble';
 import { ChatService, FunilService, Util } from '../api';
 import type { ApiCallback, ApiError, FunnelChatRecord } from '../api/types';
 import { documentFile, downloadFile, openFile } from '../platform/files';
-import { flush } from '../api/testing';
+import { flush, mockFetch } from '../api/testing';
 import { nav, renderWithStore, spyAlert, usuario } from '../home/accountTestUtils';
 
 jest.mock('../platform/files', () => ({ documentFile: jest.fn(), downloadFile: jest.fn(), openFile: jest.fn() }));
@@ -48,6 +49,30 @@ describe('AgendaBubble', () => {
     act(() => edits[0].callback({}, null));
     expect(store.getState().atualizar_chat).toBe(true);
     expect(screen.getByTestId('agenda-situacao')).toHaveTextContent('realizado');
+  });
+
+  // The timeline's entries carry the bot as their chat user; the server's `user` is the contact.
+  async function doServidor(records: FunnelChatRecord[]): Promise<FunnelChatRecord[]> {
+    mockFetch({ body: JSON.stringify(records) });
+    let list: FunnelChatRecord[] = [];
+    ChatService.msgs(7, null, 'Ana', (l) => (list = l ?? []));
+    await flush();
+    return list;
+  }
+
+  it.each<[string, string, FunnelChatRecord]>([
+    ['contato', 'finalizar', { user: { id: 7, nome: 'Ana' } }],
+    ['apresentacao', 'cancelar', { user: { id: 7, nome: 'Ana' } }],
+    ['fechamento', 'cancelar', {}],
+  ])('%s marked through %s goes back with the user the server gave', async (tipo, botao, servidor) => {
+    const [item] = await doServidor([{ id: 30, id_contato: 7, tipo, ...servidor }]);
+    expect(item.user).toMatchObject({ nome: 'Robo' });
+    renderWithStore(<AgendaBubble item={item} contato={contato} navigation={nav as never} />);
+    fireEvent.press(screen.getByTestId(`agenda-${botao}`));
+    confirmar();
+    expect(edits[0].record).toMatchObject({ id: 30, situacao: expect.any(String) });
+    expect(edits[0].record.user).toEqual(servidor.user);
+    expect('user' in edits[0].record).toBe('user' in servidor);
   });
 
   it('a follow-up marked done sends only the bare code and no reload', () => {
@@ -191,7 +216,7 @@ describe('bot question bubbles', () => {
     expect(alert).toHaveBeenLastCalledWith('Confirmação', 'Você tem certeza que deseja desistir desse prospecto?', expect.any(Array));
     confirmar();
     expect(posts[1].id).toBe(7);
-    expect(posts[1].record).toEqual({ tipo: 'reprovado', user: { id: 1, nome: 'Marina Souza', email: 'marina@velunto.example', telefone: '' } });
+    expect(posts[1].record).toEqual({ tipo: 'reprovado', id_user: 1, user: { id: 1, nome: 'Marina Souza', email: 'marina@velunto.example', telefone: '' } });
   });
 
   it('"SIM" opening a screen passes the contact, the question kind and fromChat; answered questions show only text', () => {
@@ -219,5 +244,15 @@ describe('bot question bubbles', () => {
     ]);
     act(() => stages[1].callback(null, { msg: 'Contato bloqueado' } as ApiError));
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Contato bloqueado');
+  });
+});
+
+describe('ResultadoBubble', () => {
+  it('says how long ago the outcome was made, and opens it in the questionnaire', () => {
+    const item = { id: 25, id_contato: 7, tipo: 'aprovado', descricao: 'Pacote fechado', criado: new Date(Date.now() - 2 * 3600_000).toISOString() };
+    render(<ResultadoBubble item={item} navigation={nav as never} />);
+    expect(screen.getByText('Pacote fechado, criado há 2 horas')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('resultado'));
+    expect(nav.push).toHaveBeenCalledWith('FunilFinalizar', { andamento: item });
   });
 });

@@ -4,7 +4,8 @@ import FunilDetalhes from './FunilDetalhes';
 import FunilAgendamento from './FunilAgendamento';
 import FunilFinalizar from './FunilFinalizar';
 import PerfilContato from './PerfilContato';
-import { ChatService, FunilService } from '../api';
+import { ChatService, FunilService, Util } from '../api';
+import { flush, mockFetch } from '../api/testing';
 import type { ApiCallback, ChatEntry, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert, usuario } from '../home/accountTestUtils';
 
@@ -92,6 +93,13 @@ describe('FunilDetalhes', () => {
     expect(store.getState().contador).toBe(3);
   });
 
+  it('the phone button dials the digits of the masked number', () => {
+    const call = jest.spyOn(Util, 'call').mockResolvedValue(true);
+    abrir();
+    fireEvent.press(screen.getByTestId('detalhes-ligar'));
+    expect(call).toHaveBeenCalledWith('11998123344');
+  });
+
   it('draws each record with its bubble; outcomes get none', () => {
     abrir();
     act(() =>
@@ -159,6 +167,19 @@ describe('FunilDetalhes', () => {
 });
 
 describe('FunilAgendamento', () => {
+  it('deleting a stored appointment sends it with the user the server gave, not the bot', async () => {
+    (ChatService.msgs as jest.Mock).mockRestore();
+    mockFetch({ body: JSON.stringify([{ id: 9, id_contato: 7, tipo: 'contato', horario: '2025-03-15T13:00:00.000Z', user: contato }]) });
+    let andamento: ChatEntry | undefined;
+    ChatService.msgs(7, null, 'Ana', (l) => (andamento = l?.[0]));
+    await flush();
+    route.params = { andamento, contato };
+    renderWithStore(<FunilAgendamento />);
+    fireEvent.press(screen.getByTestId('agendamento-deletar'));
+    pressInAlert('Sim');
+    expect(last('removerMsg').arg).toMatchObject({ id: 9, user: contato });
+  });
+
   it('a save without a date alerts; a cancelled picker leaves no date', () => {
     route.params = { tipo: 'contato', contato };
     renderWithStore(<FunilAgendamento />);
@@ -179,7 +200,7 @@ describe('FunilAgendamento', () => {
     fireEvent.changeText(screen.getByTestId('agendamento-descricao'), 'Online');
     fireEvent.press(screen.getByTestId('agendamento-salvar'));
     expect(screen.getByTestId('agendamento-load')).toBeTruthy();
-    expect(calls.agendar[0].arg).toEqual({ tipo: 'apresentacao', horario: '2025-03-19T22:30:00.000Z', descricao: 'Online', user: contato });
+    expect(calls.agendar[0].arg).toEqual({ tipo: 'apresentacao', horario: '2025-03-19T22:30:00.000Z', descricao: 'Online', user: contato, id_user: 1 });
     answer('agendar', { id: 50 });
     expect(store.getState().atualizar_chat).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -238,7 +259,7 @@ describe('FunilFinalizar', () => {
     fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), '4');
     fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Pacote fechado');
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
-    expect(calls.agendar[0].arg).toEqual({ tipo: 'aprovado', dados: { casal: false, pessoas: '4' }, descricao: 'Pacote fechado', user: contato });
+    expect(calls.agendar[0].arg).toEqual({ tipo: 'aprovado', dados: { casal: false, pessoas: '4' }, descricao: 'Pacote fechado', user: contato, id_user: 1 });
     answer('agendar', null, { msg: 'Erro no fechamento' });
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Erro no fechamento');
     expect(store.getState().atualizar_chat).toBe(true);
@@ -262,7 +283,7 @@ describe('FunilFinalizar', () => {
     expect(screen.getByTestId('finalizar-descricao').props.value).toBe('Desistiu');
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
     pressInAlert('Sim');
-    expect(calls.agendar[0].arg).toEqual({ tipo: 'reprovado', user: { id: 1, nome: 'Marina Souza', email: 'marina@velunto.example', telefone: '' } });
+    expect(calls.agendar[0].arg).toEqual({ tipo: 'reprovado', id_user: 1, user: { id: 1, nome: 'Marina Souza', email: 'marina@velunto.example', telefone: '' } });
     expect(ChatService.agendar).toHaveBeenCalledWith(8, expect.anything(), expect.any(Function));
     answer('agendar', null, { msg: 'Já reprovado' });
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Já reprovado');
@@ -297,6 +318,41 @@ describe('PerfilContato', () => {
     answer('atualizar', { ...original, evolucao: 1, dados: { comunicacao: 4 } });
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('perfil-avaliacao-comunicacao-nota-4')).toBeTruthy();
+  });
+
+  it('answers of two quick star taps that come back out of order keep both ratings', () => {
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '', evolucao: 1 } });
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-3'));
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-networking-estrela-5'));
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3, networking: 5 } }, null, 1);
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3 } }, null, 0);
+    expect(screen.getByTestId('perfil-avaliacao-networking-nota-5')).toBeTruthy();
+    expect(screen.queryByTestId('contato-load')).toBeNull();
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-comunicacao-estrela-2'));
+    expect(last('atualizar').arg).toMatchObject({ dados: { financeiro: 3, networking: 5, comunicacao: 2 } });
+  });
+
+  it.each([
+    ['a landline', '1134567890', '(11) 3456-7890'],
+    ['a mobile', '11998123344', '(11) 99812-3344'],
+    ['a mobile less one digit', '(11) 99812-334', '(11) 9981-2334'],
+  ])('the phones of the edit form take %s in its own mask, and it saves', (_caso, digitado, mostrado) => {
+    abrir({ contato: { id: 7, nome: 'Ana', evolucao: 1 }, edicao: true });
+    fireEvent.changeText(screen.getByTestId('contato-telefone'), digitado);
+    fireEvent.changeText(screen.getByTestId('contato-telefone-dois'), digitado);
+    expect(screen.getByTestId('contato-telefone').props.value).toBe(mostrado);
+    expect(screen.getByTestId('contato-telefone-dois').props.value).toBe(mostrado);
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(last('atualizar').arg).toMatchObject({ telefone: mostrado, telefone_dois: mostrado });
+  });
+
+  it('each phone box dials the digits of its number', () => {
+    const call = jest.spyOn(Util, 'call').mockResolvedValue(true);
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', telefone_dois: '+55 (11) 3456-7890' } });
+    fireEvent.press(screen.getByTestId('contato-ligar'));
+    fireEvent.press(screen.getByTestId('contato-ligar-dois'));
+    expect(call.mock.calls).toEqual([['11998123344'], ['+551134567890']]);
   });
 
   it('a stored phone off the pattern blocks a rating until it is fixed', () => {

@@ -86,7 +86,8 @@ export default async function funnelChat(app) {
     if (body.tipo_chat && registro.tipo === 'interacao') registro.situacao = 'respondida';
     for (const campo of EDITAVEIS) if (campo in body && body[campo] !== undefined) registro[campo] = body[campo];
     if (body.tipo_chat === 'finalizar_acompanhamento') registro.situacao = 'realizado';
-    if (AGENDAMENTOS.includes(registro.tipo) && body.user && body.user.nome !== 'Robo') registro.user = semSegredos(body.user);
+    // Stored as sent, as a real server would: a wrong `user` from the app shows in the data.
+    if (AGENDAMENTOS.includes(registro.tipo) && body.user !== undefined) registro.user = semSegredos(body.user);
     return registro;
   });
 
