@@ -96,9 +96,11 @@ export async function openFile(uri: string, mimeType: string): Promise<boolean> 
   if (!kept) return false;
   const type = rendersAsPage(mimeType) ? 'application/octet-stream' : mimeType;
   try {
-    if (kept.type !== type) {
+    let href = kept.type === type ? kept.href : undefined;
+    if (!href) {
       if (kept.href) URL.revokeObjectURL(kept.href);
-      kept.href = URL.createObjectURL(new Blob([kept.blob], { type }));
+      href = URL.createObjectURL(new Blob([kept.blob], { type }));
+      kept.href = href;
       kept.type = type;
     }
     // 'noopener' would make window.open answer null even for a tab it opened, so a
@@ -106,7 +108,7 @@ export async function openFile(uri: string, mimeType: string): Promise<boolean> 
     const tab = window.open('about:blank', '_blank');
     if (!tab) return false;
     tab.opener = null;
-    tab.location.replace(kept.href);
+    tab.location.replace(href);
     return true;
   } catch {
     return false;
