@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
   detalhe: { color: 'rgba(255,255,255,0.75)', textAlign: 'center', marginBottom: 8 },
   botao: {
     marginTop: 12,
-    minWidth: 220,
+    width: '100%',
+    maxWidth: 320,
     paddingVertical: 12,
     paddingHorizontal: 18,
     borderRadius: 6,
