@@ -1,9 +1,13 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 type Intent = { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[] };
 type Introspected = {
-  android: { package: string };
+  icon: string;
+  web: { favicon: string };
+  android: { package: string; adaptiveIcon: { foregroundImage: string; backgroundColor: string } };
   ios: { bundleIdentifier: string; infoPlist: Record<string, unknown> };
   _internal: {
     modResults: {
@@ -56,4 +60,19 @@ it('explains in Portuguese each iOS permission it asks, and asks no other', () =
   ]);
   for (const k of usage) expect(plist[k]).toMatch(/^O velunto /);
   expect(plist.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['comgooglemaps', 'telprompt']));
+});
+
+// Width, height and whether it keeps an alpha channel, from a PNG's header.
+function png(file: string): { width: number; height: number; alpha: boolean } {
+  const head = readFileSync(join(__dirname, '..', file)).subarray(0, 26);
+  expect(head.subarray(1, 4).toString()).toBe('PNG');
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20), alpha: head[25] === 4 || head[25] === 6 };
+}
+
+it('gives the stores a 1024px square icon, opaque for iOS, and keeps the favicon small', () => {
+  expect(config.icon).toBe('./img/icon.png');
+  expect(png(config.icon)).toEqual({ width: 1024, height: 1024, alpha: false });
+  expect(config.android.adaptiveIcon).toEqual({ foregroundImage: './img/adaptive-icon.png', backgroundColor: '#dadada' });
+  expect(png(config.android.adaptiveIcon.foregroundImage)).toEqual({ width: 1024, height: 1024, alpha: true });
+  expect(png(config.web.favicon).width).toBeLessThanOrEqual(128);
 });

@@ -164,7 +164,11 @@ test.describe('contact timeline', () => {
     const popup = page.waitForEvent('popup');
     await realizar.click();
     await expect(bolha(tela, 'progresso')).toBeVisible();
-    await (await popup).close();
+    // The video opens as a file of its own type, in a tab that cannot reach the app's window.
+    const aba = await popup;
+    await aba.waitForURL(/^blob:/);
+    expect(await aba.evaluate(() => [window.opener, document.contentType])).toEqual([null, 'video/mp4']);
+    await aba.close();
     await expect(bolha(tela, 'situacao').first()).toHaveText('realizado');
     const put = await ultimo(stub, 'PUT', 'funil/chat/3/11');
     expect(put.body).toMatchObject({ id: 11, situacao: 'realizado' });

@@ -105,14 +105,18 @@ describe('ControleQrCode', () => {
     expect(screen.getByTestId('leitor-camera')).toBeTruthy();
   });
 
-  it('the camera runs only while the screen is in view; the search opens with the event', () => {
+  it('the camera runs only while the screen is in view; the search opens with the event, also from where the camera cannot read', () => {
     renderWithStore(<ControleQrCode />);
     act(() => nav.emit('blur'));
     expect(screen.queryByTestId('leitor-camera')).toBeNull();
     act(() => nav.emit('focus'));
     expect(screen.getByTestId('leitor-camera')).toBeTruthy();
+    const pesquisa = ['PesquisarIngressos', expect.objectContaining({ oldState: expect.objectContaining({ evento }) })];
     fireEvent.press(screen.getByTestId('qrcode-pesquisar'));
-    expect(nav.navigate).toHaveBeenCalledWith('PesquisarIngressos', expect.objectContaining({ oldState: expect.objectContaining({ evento }) }));
+    expect(nav.navigate).toHaveBeenLastCalledWith(...pesquisa);
+    nav.navigate.mockClear();
+    act(() => camera.props!.fallback!.onPress());
+    expect(nav.navigate).toHaveBeenLastCalledWith(...pesquisa);
   });
 });
 

@@ -75,7 +75,7 @@ export default function ControleQrCode(): React.ReactElement {
             <ControleIngressoPainel ingresso={ingresso} evento={evento} />
           </ScrollView>
         ) : (
-          <LeitorQrCode onChange={pesquisar} />
+          <LeitorQrCode onChange={pesquisar} onPesquisar={openPesquisa} />
         )}
       </View>
     </Content>

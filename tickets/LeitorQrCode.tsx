@@ -13,10 +13,12 @@ const REPETIR_AVISO_MS = 3000;
 export type LeitorQrCodeProps = {
   /** Each accepted code; the owner looks the ticket up itself. */
   onChange?: (codigo: string) => void;
+  /** Offered where the camera cannot read: the manual ticket search. */
+  onPesquisar?: () => void;
 };
 
 /** The door's QR reader: the camera runs only while its screen is in view. */
-export function LeitorQrCode({ onChange }: LeitorQrCodeProps): React.ReactElement {
+export function LeitorQrCode({ onChange, onPesquisar }: LeitorQrCodeProps): React.ReactElement {
   const navigation = useNavigation();
   const [back, setBack] = useState(true);
   const [isCamera, setIsCamera] = useState(true);
@@ -66,7 +68,15 @@ export function LeitorQrCode({ onChange }: LeitorQrCodeProps): React.ReactElemen
 
   return (
     <View style={styles.fill} testID="leitor-qrcode">
-      {isCamera ? <QrScanner facing={back ? 'back' : 'front'} onScanned={onScanned} style={styles.fill} testID="leitor-camera" /> : null}
+      {isCamera ? (
+        <QrScanner
+          facing={back ? 'back' : 'front'}
+          onScanned={onScanned}
+          fallback={onPesquisar ? { label: 'Pesquisar ingresso pelo nome ou código', onPress: onPesquisar } : undefined}
+          style={styles.fill}
+          testID="leitor-camera"
+        />
+      ) : null}
       <TouchableOpacity style={styles.trocar} onPress={() => setBack((b) => !b)} testID="leitor-trocar-camera">
         <Text style={styles.trocarTexto}>Clique para mudar a camera</Text>
       </TouchableOpacity>

@@ -1,7 +1,8 @@
 import { Asset } from 'expo-asset';
 import React from 'react';
+import { decoderPreparer } from './decoder';
 import { QrScannerView } from './QrScannerView';
-import type { CameraModule, QrScannerProps } from './types';
+import type { CameraAccess, CameraAccessor, CameraModule, QrScannerProps } from './types';
 import readerWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 
 /**
@@ -12,24 +13,56 @@ export function wasmAddress(): string {
   return Asset.fromModule(readerWasm).uri;
 }
 
-let prepared = false;
-function prepareDecoder(): void {
-  if (prepared) return;
-  prepared = true;
-  const address = wasmAddress();
-  // Loaded on demand like the camera's own scanner does, so both share one file
-  // outside the first download; the decoder starts only at the first frame, after this.
-  void import('barcode-detector').then(({ prepareZXingModule }) =>
-    prepareZXingModule({
-      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? address : prefix + path) },
-    }),
-  );
+// Loaded on demand like the camera's own scanner does, so both share one file outside the first download.
+const hasNativeDetector = () => typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined';
+const prepareZxing = decoderPreparer(() => import('barcode-detector'), wasmAddress);
+const prepareDecoder = () => (hasNativeDetector() ? Promise.resolve(true) : prepareZxing());
+
+async function permissionState(): Promise<PermissionState | null> {
+  try {
+    return (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
+  } catch {
+    return null;
+  }
 }
 
+// Listing devices needs no permission; null when the browser cannot tell.
+async function hasCamera(): Promise<boolean | null> {
+  try {
+    return (await navigator.mediaDevices.enumerateDevices()).some((d) => d.kind === 'videoinput');
+  } catch {
+    return null;
+  }
+}
+
+const canOpen = () => typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+
+export const webAccess: CameraAccessor = {
+  async check(): Promise<CameraAccess> {
+    if (!canOpen() || (await hasCamera()) === false) return 'missing';
+    const state = await permissionState();
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'prompt';
+  },
+  async request(): Promise<CameraAccess> {
+    if (!canOpen()) return 'missing';
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+      // Only the permission was wanted: the camera itself opens with the scanner.
+      stream.getTracks().forEach((t) => t.stop());
+      return 'granted';
+    } catch (e) {
+      const name = (e as { name?: string } | null)?.name;
+      if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'missing';
+      if (name === 'NotAllowedError' || name === 'SecurityError') return (await permissionState()) === 'denied' ? 'blocked' : 'denied';
+      return 'failed';
+    }
+  },
+  prepare: prepareDecoder,
+};
+
 export function QrScanner(props: QrScannerProps): React.ReactElement {
-  prepareDecoder();
-  return <QrScannerView {...props} />;
+  return <QrScannerView {...props} access={webAccess} />;
 }
 
 export default { QrScanner } satisfies CameraModule;
-export type { CameraFacing, QrScannerProps, ScannedCode } from './types';
+export type { CameraFacing, QrScannerProps, ScannedCode, ScannerFallback } from './types';

@@ -1,12 +1,12 @@
 import { documentFile, downloadFile, openFile, resetDownloads } from './index.web';
 
 // A response whose body arrives in `chunks` parts of 10 bytes, announcing `length` bytes.
-function answer(chunks: number, length: number, status = 200) {
+function answer(chunks: number, length: number, status = 200, type = 'video/mp4') {
   let sent = 0;
   return {
     ok: status === 200,
     status,
-    headers: new Map([['content-length', String(length)], ['content-type', 'video/mp4']]),
+    headers: new Map([['content-length', String(length)], ['content-type', type]]),
     body: {
       getReader: () => ({
         read: async () => (sent < chunks ? { done: false, value: new Uint8Array(10).fill(sent++) } : { done: true, value: undefined }),
@@ -15,11 +15,20 @@ function answer(chunks: number, length: number, status = 200) {
   };
 }
 
+// The tabs window.open gave, or null for a blocked one.
+let tabs: ({ opener: unknown; location: { replace: jest.Mock } } | null)[];
+let open: jest.Mock;
+
 beforeEach(() => {
   resetDownloads();
   URL.createObjectURL = jest.fn(() => 'blob:video');
   URL.revokeObjectURL = jest.fn();
+  tabs = [];
+  open = jest.fn(() => tabs.shift() ?? null);
+  (globalThis as { window?: unknown }).window = { open };
 });
+
+const tab = () => ({ opener: {} as unknown, location: { replace: jest.fn() } });
 
 describe('web downloads', () => {
   it('a complete transfer reports about every tenth and becomes the file', async () => {
@@ -45,14 +54,41 @@ describe('web downloads', () => {
     expect(await openFile(file.uri, 'video/mp4')).toBe(false);
   });
 
-  it('opening answers whether the browser opened the tab', async () => {
+  it('opens the file in a tab cut from the app, typed as asked, and tells a blocked tab', async () => {
     global.fetch = jest.fn(async () => answer(1, 10)) as never;
     const file = (await documentFile('video.mp4'))!;
     await downloadFile('/files/video.mp4', file.uri);
-    const open = jest.fn().mockReturnValueOnce({}).mockReturnValueOnce(null);
-    (globalThis as { window?: unknown }).window = { open };
+    const aberta = tab();
+    tabs = [aberta, null];
     expect(await openFile(file.uri, 'video/mp4')).toBe(true);
-    expect(open).toHaveBeenCalledWith('blob:video', '_blank');
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(aberta.opener).toBeNull();
+    expect(aberta.location.replace).toHaveBeenCalledWith('blob:video');
+    const blob = (URL.createObjectURL as jest.Mock).mock.calls[0][0] as Blob;
+    expect(blob.type).toBe('video/mp4');
     expect(await openFile(file.uri, 'video/mp4')).toBe(false);
+  });
+
+  it.each(['text/html; charset=utf-8', 'application/xhtml+xml', 'image/svg+xml', 'text/javascript'])(
+    'an answer typed %p is refused as a failed download and never opened',
+    async (type) => {
+      global.fetch = jest.fn(async () => answer(1, 10, 200, type)) as never;
+      const file = (await documentFile('video.mp4'))!;
+      tabs = [tab()];
+      expect(await downloadFile('/files/video.mp4', file.uri)).toBe(false);
+      expect((await documentFile('video.mp4'))!.exists).toBe(false);
+      expect(await openFile(file.uri, 'video/mp4')).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      expect(URL.createObjectURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an answer typed as something else still opens as the type asked for', async () => {
+    global.fetch = jest.fn(async () => answer(1, 10, 200, 'application/octet-stream')) as never;
+    const file = (await documentFile('video.mp4'))!;
+    expect(await downloadFile('/files/video.mp4', file.uri)).toBe(true);
+    tabs = [tab()];
+    expect(await openFile(file.uri, 'video/mp4')).toBe(true);
+    expect(((URL.createObjectURL as jest.Mock).mock.calls[0][0] as Blob).type).toBe('video/mp4');
   });
 });

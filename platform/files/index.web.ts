@@ -27,10 +27,18 @@ export async function readImageBase64(uri: string): Promise<string | null> {
   }
 }
 
-// The browser has no documents folder: a downloaded file lives as a blob URL for
+// The browser has no documents folder: a downloaded file lives as a blob for
 // the rest of the page's life, so it is fetched once per visit.
 const PREFIX = 'memory:';
-const downloaded = new Map<string, string>();
+type Kept = { blob: Blob; href?: string; type?: string };
+const downloaded = new Map<string, Kept>();
+
+// A blob URL runs with the app's origin: a type the browser would render as a
+// page (and so run its script, with the stored session in reach) is never kept or opened.
+const PAGE_TYPE = /html|xml|svg|javascript|ecmascript|^text\/(jscript|livescript)$/;
+function rendersAsPage(type: string): boolean {
+  return PAGE_TYPE.test(type.split(';')[0].trim().toLowerCase());
+}
 
 export async function documentFile(name: string): Promise<DocumentFile | null> {
   if (!name) return null;
@@ -43,9 +51,9 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
   try {
     const res = await fetch(url);
     if (!res.ok) return false;
+    if (rendersAsPage(res.headers.get('content-type') ?? '')) return false;
     // A compressed answer's length is not the length of what the reader gives.
     const total = res.headers.get('content-encoding') ? 0 : Number(res.headers.get('content-length')) || 0;
-    const type = res.headers.get('content-type') || 'application/octet-stream';
     const parts: BlobPart[] = [];
     let received = 0;
     const reader = res.body?.getReader();
@@ -65,21 +73,43 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
     }
     // A cut-off transfer is not the file.
     if (total > 0 && received !== total) return false;
-    const old = downloaded.get(uri);
-    downloaded.set(uri, URL.createObjectURL(new Blob(parts, { type })));
-    if (old) URL.revokeObjectURL(old);
+    forget(uri);
+    downloaded.set(uri, { blob: new Blob(parts) });
     return true;
   } catch {
     return false;
   }
 }
 
-/** Opens the file in a new tab; false when the browser blocked it. */
-export async function openFile(uri: string, _mimeType: string): Promise<boolean> {
-  const href = downloaded.get(uri);
-  if (!href) return false;
+function forget(uri: string): void {
+  const old = downloaded.get(uri)?.href;
+  if (old) URL.revokeObjectURL(old);
+  downloaded.delete(uri);
+}
+
+/**
+ * Opens the file in a new tab, typed as the caller expects it; false when the
+ * browser blocked the tab. The tab never keeps a handle on the app's window.
+ */
+export async function openFile(uri: string, mimeType: string): Promise<boolean> {
+  const kept = downloaded.get(uri);
+  if (!kept) return false;
+  const type = rendersAsPage(mimeType) ? 'application/octet-stream' : mimeType;
   try {
-    return window.open(href, '_blank') !== null;
+    let href = kept.type === type ? kept.href : undefined;
+    if (!href) {
+      if (kept.href) URL.revokeObjectURL(kept.href);
+      href = URL.createObjectURL(new Blob([kept.blob], { type }));
+      kept.href = href;
+      kept.type = type;
+    }
+    // 'noopener' would make window.open answer null even for a tab it opened, so a
+    // blocked tab could not be told: the blank tab's opener is cut before it loads the file.
+    const tab = window.open('about:blank', '_blank');
+    if (!tab) return false;
+    tab.opener = null;
+    tab.location.replace(href);
+    return true;
   } catch {
     return false;
   }
@@ -87,7 +117,7 @@ export async function openFile(uri: string, _mimeType: string): Promise<boolean>
 
 /** Test hook: forget the downloaded files. */
 export function resetDownloads(): void {
-  downloaded.clear();
+  for (const uri of [...downloaded.keys()]) forget(uri);
 }
 
 export default { readImageBase64, documentFile, downloadFile, openFile } satisfies FilesModule;
