@@ -1,0 +1,125 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
+
+async function entrar(page: Page): Promise<void> {
+  await seedCachedUser(page, signedInRecord(people.marina));
+  await page.goto('/');
+  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+}
+
+async function centro(alvo: Locator): Promise<{ x: number; y: number }> {
+  const box = (await alvo.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger drag through CDP, in small steps as a real swipe sends them. */
+async function arrastarDedo(cdp: CDPSession, de: { x: number; y: number }, dy: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [de] });
+  const passos = 12;
+  for (let i = 1; i <= passos; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: de.x, y: de.y + (dy * i) / passos }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function pedidosFunil(stub: Stub): Promise<number> {
+  return (await stub.requests({ method: 'GET', path: 'funil' })).length;
+}
+
+/** The funnel tab with its first load done and settled. */
+async function abrirFunil(page: Page, stub: Stub): Promise<{ lista: Locator; antes: number }> {
+  await entrar(page);
+  await visible(page, 'tab-funil').click();
+  const tela = visible(page, 'screen-FunilContatos');
+  await expect(tela.locator('[data-testid="funil-contato-0-cell"]')).toBeVisible();
+  await page.waitForTimeout(500);
+  const antes = await pedidosFunil(stub);
+  return { lista: tela, antes };
+}
+
+const scrollDaLista = (tela: Locator) =>
+  tela.evaluate((el) => {
+    const cell = el.querySelector('[data-testid="funil-contato-0-cell"]');
+    for (let n = cell?.parentElement; n; n = n.parentElement) if (n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY === 'auto') return n.scrollTop;
+    return -1;
+  });
+
+test.describe('pull to refresh on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a pull from the top reloads the list with the spinner shown; a drag in the middle of the list only scrolls', async ({ page, stub }) => {
+    const { lista, antes } = await abrirFunil(page, stub);
+    const cdp = await page.context().newCDPSession(page);
+    const linha = await centro(lista.locator('[data-testid="funil-contato-0-cell"]'));
+
+    await stub.fail({ method: 'GET', path: 'funil', delayMs: 1500 });
+    await arrastarDedo(cdp, linha, 260);
+    await expect(lista.getByTestId('refresh-spinner')).toBeVisible();
+    await expect.poll(() => pedidosFunil(stub)).toBe(antes + 1);
+    await expect(lista.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 5_000 });
+    // the finger went down on a contact: the pull is not a tap on it
+    await expect(visible(page, 'screen-FunilDetalhes')).toHaveCount(0);
+
+    // swipe up into the middle, then drag down: an ordinary scroll back up
+    await arrastarDedo(cdp, { x: linha.x, y: 700 }, -400);
+    await expect.poll(() => scrollDaLista(lista)).toBeGreaterThan(150);
+    await arrastarDedo(cdp, { x: linha.x, y: 300 }, 120);
+    await page.waitForTimeout(500);
+    expect(await scrollDaLista(lista)).toBeGreaterThan(0);
+    expect(await pedidosFunil(stub)).toBe(antes + 1);
+    await expect(lista.getByTestId('refresh-indicator')).toHaveCount(0);
+  });
+
+  test('the wallet that failed to load says to pull, and a pull loads it', async ({ page, stub }) => {
+    await entrar(page);
+    await visible(page, 'header-menu').click();
+    await visible(page, 'menu-configuracoes').click();
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 1.570,75');
+    await stub.fail({ method: 'GET', path: 'carteira/saldo', status: 500, body: { msg: 'Carteira fora do ar.' } });
+    await visible(page, 'carteira-digital-cell').click();
+    await page.getByTestId('alert-button-0').click();
+    const tela = visible(page, 'screen-FinanceiroCarteira');
+    await expect(tela.getByTestId('carteira-falha')).toHaveText('Não foi possível carregar sua carteira. Puxe para tentar novamente.');
+
+    const cdp = await page.context().newCDPSession(page);
+    await arrastarDedo(cdp, await centro(tela.getByTestId('carteira-falha')), 260);
+    await expect(tela.getByTestId('carteira-disponivel')).toBeVisible();
+    await expect(tela.getByTestId('carteira-falha')).toHaveCount(0);
+  });
+});
+
+test.describe('reload with a mouse', () => {
+  test('wheeling past the top reloads; wheeling up from the middle stops at the top without a reload', async ({ page, stub }) => {
+    const { lista, antes } = await abrirFunil(page, stub);
+    await page.mouse.move(...Object.values(await centro(lista.locator('[data-testid="funil-contato-0-cell"]'))) as [number, number]);
+
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => scrollDaLista(lista)).toBeGreaterThan(300);
+    await page.waitForTimeout(400);
+    // from the middle, in one long stroke that overshoots the top
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, -3000);
+    await expect.poll(() => scrollDaLista(lista)).toBe(0);
+    await page.waitForTimeout(500);
+    expect(await pedidosFunil(stub)).toBe(antes);
+
+    await stub.fail({ method: 'GET', path: 'funil', delayMs: 1500 });
+    await page.mouse.wheel(0, -200);
+    await expect(lista.getByTestId('refresh-spinner')).toBeVisible();
+    await expect.poll(() => pedidosFunil(stub)).toBe(antes + 1);
+    await expect(lista.getByTestId('refresh-spinner')).toHaveCount(0, { timeout: 5_000 });
+  });
+
+  test('dragging the list down from its top reloads and does not open the row under the pointer', async ({ page, stub }) => {
+    const { lista, antes } = await abrirFunil(page, stub);
+    const linha = await centro(lista.locator('[data-testid="funil-contato-0-cell"]'));
+    await page.mouse.move(linha.x, linha.y);
+    await page.mouse.down();
+    await page.mouse.move(linha.x, linha.y + 80, { steps: 4 });
+    await page.mouse.move(linha.x, linha.y + 200, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => pedidosFunil(stub)).toBe(antes + 1);
+    await page.waitForTimeout(300);
+    await expect(visible(page, 'screen-FunilDetalhes')).toHaveCount(0);
+  });
+});
