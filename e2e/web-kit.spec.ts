@@ -123,3 +123,67 @@ test.describe('reload with a mouse', () => {
     await expect(visible(page, 'screen-FunilDetalhes')).toHaveCount(0);
   });
 });
+
+test('the card form draws a field example only once its label has moved up', async ({ page }) => {
+  await entrar(page);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'menu-configuracoes').click();
+  await visible(page, 'assinatura-comecar').click();
+  await visible(page, 'cartoes-novo').click();
+  const form = visible(page, 'screen-PagamentoAddCartao');
+  await expect(form).toBeVisible();
+  const campos: [string, string, string][] = [
+    ['add-cartao-numero', 'Número do cartão', '42...'],
+    ['add-cartao-validade', 'MM/AA', '01/28'],
+    ['add-cartao-cvc', 'CVC', '123'],
+  ];
+  for (const [id, rotulo] of campos) {
+    await expect(form.getByText(rotulo, { exact: true })).toBeVisible();
+    await expect(form.getByTestId(id)).not.toHaveAttribute('placeholder');
+  }
+  for (const [id, , exemplo] of campos) {
+    await form.getByTestId(id).click();
+    await expect(form.getByTestId(id)).toHaveAttribute('placeholder', exemplo);
+    await page.keyboard.press('Tab');
+    await expect(form.getByTestId(id)).not.toHaveAttribute('placeholder');
+  }
+  await form.getByTestId('add-cartao-cvc').fill('123');
+  await page.keyboard.press('Tab');
+  await expect(form.getByTestId('add-cartao-cvc')).toHaveValue('123');
+});
+
+test('sign-in fields and icon-only buttons have names, and the rounded search field shows its focus ring around itself', async ({ page }) => {
+  await page.goto('/');
+  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(people.marina.email);
+  await page.getByLabel('Senha', { exact: true }).fill(people.marina.password);
+  await page.keyboard.press('Enter');
+  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+
+  await visible(page, 'tab-eventos').click();
+  await page.locator('[data-testid^="eventos-item-"]:visible').filter({ has: page.getByText('Seminário Rumo ao Caribe', { exact: true }) }).click();
+  await visible(page, 'evento-gerenciar').click();
+  const painel = visible(page, 'screen-ControleEvento');
+  await expect(painel).toBeVisible();
+  for (const nome of ['Participantes', 'Relatórios', 'Ler QR Code']) await expect(painel.getByRole('button', { name: nome })).toBeVisible();
+  await painel.getByRole('button', { name: 'Relatórios' }).click();
+  const relatorio = visible(page, 'screen-Relatorios');
+  await expect(relatorio.getByRole('button', { name: 'Sobre Comissões do App' })).toBeVisible();
+  await relatorio.getByRole('button', { name: 'Voltar' }).click();
+  await painel.getByRole('button', { name: 'Voltar' }).click();
+  await visible(page, 'screen-EventoDetalhes').getByRole('button', { name: 'Voltar' }).click();
+
+  await visible(page, 'filtro-todos').click();
+  const busca = visible(page, 'screen-EventoPesquisa');
+  const campo = busca.getByTestId('pesquisa-campo');
+  await expect(campo).toBeFocused();
+  const aneis = await campo.evaluate((el) => {
+    const caixa = el.parentElement!;
+    return { campo: getComputedStyle(el).outlineStyle, caixa: getComputedStyle(caixa).outlineStyle, canto: getComputedStyle(caixa).borderRadius };
+  });
+  expect(aneis).toEqual({ campo: 'none', caixa: 'solid', canto: '20px' });
+  await page.keyboard.press('Tab');
+  const filtro = busca.getByRole('button', { name: 'Filtrar por localização' });
+  await expect(filtro).toBeFocused();
+  expect(await filtro.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
+});
