@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { PULL_TRIGGER, PullGesture } from './pullGesture';
+import { useRefreshShown } from './refreshShown';
 
 const LINE_PX = 16;
 
@@ -14,6 +15,7 @@ type Props = RefreshControlProps & { children?: React.ReactNode };
  */
 export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, tintColor, progressViewOffset = 0, children, style, ...rest }: Props): React.ReactElement {
   const box = useRef<View>(null);
+  const spinning = useRefreshShown(refreshing);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, enabled, refreshing });
   useEffect(() => {
@@ -100,18 +102,18 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, colors, 
   }, []);
 
   const colour = tintColor ?? colors?.[0] ?? '#555';
-  const shown = !!refreshing || pull > 0;
-  const offset = refreshing ? 16 : Math.min(pull, PULL_TRIGGER) - 24;
+  const shown = spinning || pull > 0;
+  const offset = spinning ? 16 : Math.min(pull, PULL_TRIGGER) - 24;
   return (
     <View {...rest} ref={box} style={style}>
       {children}
       {shown ? (
         <View
           pointerEvents="none"
-          style={[styles.bolha, { top: progressViewOffset, transform: [{ translateY: offset }], opacity: refreshing ? 1 : Math.min(1, pull / PULL_TRIGGER) }]}
+          style={[styles.bolha, { top: progressViewOffset, transform: [{ translateY: offset }], opacity: spinning ? 1 : Math.min(1, pull / PULL_TRIGGER) }]}
           testID="refresh-indicator"
         >
-          <ActivityIndicator color={colour} animating={!!refreshing || pull >= PULL_TRIGGER} size="small" testID={refreshing ? 'refresh-spinner' : undefined} />
+          <ActivityIndicator color={colour} animating={spinning || pull >= PULL_TRIGGER} size="small" testID={spinning ? 'refresh-spinner' : undefined} />
         </View>
       ) : null}
     </View>
