@@ -187,3 +187,16 @@ test('sign-in fields and icon-only buttons have names, and the rounded search fi
   await expect(filtro).toBeFocused();
   expect(await filtro.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
 });
+
+test('the prospect timeline menu and each rating star are buttons with names', async ({ page, stub }) => {
+  const { lista } = await abrirFunil(page, stub);
+  await lista.locator('[data-testid="funil-contato-0"]').click();
+  const detalhes = visible(page, 'screen-FunilDetalhes');
+  await expect(detalhes.getByRole('button', { name: 'Mais funcionalidades' })).toBeVisible();
+  await visible(page, 'detalhes-titulo').click();
+  const networking = visible(page, 'perfil-avaliacao-networking');
+  await expect(networking.getByRole('button', { name: /^\d estrelas?$/ })).toHaveCount(5);
+  await expect(networking.getByRole('button', { name: '1 estrela', exact: true })).toBeVisible();
+  await networking.getByRole('button', { name: '4 estrelas' }).click();
+  await expect(visible(page, 'perfil-avaliacao-networking-nota-4')).toBeVisible();
+});
