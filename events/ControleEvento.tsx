@@ -73,6 +73,7 @@ export default function ControleEvento(): React.ReactElement {
         <TouchableOpacity
           style={AppStyles.title_button}
           onPress={() => evento && navigation.navigate('RelatoriosParticipantes', { evento })}
+          accessibilityLabel="Participantes"
           testID="controle-participantes"
         >
           <Icon name="account-multiple" style={AppStyles.title_icon} />
@@ -80,6 +81,7 @@ export default function ControleEvento(): React.ReactElement {
         <TouchableOpacity
           style={AppStyles.title_button}
           onPress={() => evento && navigation.navigate('Relatorios', { evento })}
+          accessibilityLabel="Relatórios"
           testID="controle-relatorios"
         >
           <Icon name="currency-usd" style={AppStyles.title_icon} />
@@ -124,6 +126,7 @@ export default function ControleEvento(): React.ReactElement {
       <TouchableOpacity
         style={styles.qr}
         onPress={() => evento && navigation.navigate('ControleQrCode', { evento, activity: 'ControleEvento', oldState: estadoAtual() })}
+        accessibilityLabel="Ler QR Code"
         testID="controle-qrcode"
       >
         <Icon name="qrcode-scan" style={styles.qrIcone} />

@@ -9,7 +9,7 @@ type Flag = 'adm' | 'fin' | 'cntrl';
 
 const LINHAS: { flag: Flag; icon: string; label: string }[] = [
   { flag: 'adm', icon: 'briefcase', label: ' Administrativo' },
-  { flag: 'fin', icon: 'cash-usd', label: ' Bilheteria' },
+  { flag: 'fin', icon: 'cash', label: ' Bilheteria' },
   { flag: 'cntrl', icon: 'account-multiple', label: ' Portaria' },
 ];
 

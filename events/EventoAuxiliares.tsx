@@ -110,7 +110,7 @@ export default function EventoAuxiliares({ evento, salvarEvento }: Props): React
   return (
     <View style={styles.bloco} testID="auxiliares">
       <View style={styles.cabecalho}>
-        <TouchableOpacity onPress={() => Alert.alert('ATENÇÃO', INFO)} testID="auxiliares-info">
+        <TouchableOpacity onPress={() => Alert.alert('ATENÇÃO', INFO)} accessibilityLabel="Sobre os auxiliares" testID="auxiliares-info">
           <Icon name="information" style={styles.info} />
         </TouchableOpacity>
         <Text style={styles.titulo}>AUXILIARES</Text>

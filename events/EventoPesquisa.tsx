@@ -145,7 +145,7 @@ export default function EventoPesquisa(): React.ReactElement {
             </TouchableOpacity>
           ) : null}
         </View>
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => filtro.setModalVisible(true)} testID="pesquisa-filtro">
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => filtro.setModalVisible(true)} accessibilityLabel="Filtrar por localização" testID="pesquisa-filtro">
           <Icon name="map-marker" style={AppStyles.title_icon} />
         </TouchableOpacity>
       </TitleBar>

@@ -134,7 +134,7 @@ export default function EventosPage({ navigation }: EventosPageProps): React.Rea
       return (
         <View style={styles.vazio} testID="eventos-vazio">
           <Text style={AppStyles.label_not_page}>Você não tem uma programação criada</Text>
-          <Icon name="hangouts" style={AppStyles.icon_not_page} />
+          <Icon name="comment-quote" style={AppStyles.icon_not_page} />
         </View>
       );
     }

@@ -85,7 +85,7 @@ export default function Relatorios(): React.ReactElement {
   const linha = (l: Linha) => (
     <View key={l.campo} style={styles.linha}>
       {l.info ? (
-        <TouchableOpacity onPress={() => Alert.alert('ATENÇÃO', l.info)} testID={`relatorio-${l.campo}-info`}>
+        <TouchableOpacity onPress={() => Alert.alert('ATENÇÃO', l.info)} accessibilityLabel={`Sobre ${l.label}`} testID={`relatorio-${l.campo}-info`}>
           <Icon name="information" style={styles.info} />
         </TouchableOpacity>
       ) : null}

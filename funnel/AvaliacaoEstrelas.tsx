@@ -30,7 +30,7 @@ export default function AvaliacaoEstrelas({
       <Text style={styles.titulo}>{titulo}</Text>
       <View style={styles.estrelas} accessibilityLabel={`${titulo}: ${nota}`} testID={`${testID}-nota-${nota}`}>
         {[1, 2, 3, 4, 5].map((k) => (
-          <TouchableOpacity key={k} onPress={() => avaliar(k)} testID={`${testID}-estrela-${k}`}>
+          <TouchableOpacity key={k} onPress={() => avaliar(k)} accessibilityLabel={k === 1 ? '1 estrela' : `${k} estrelas`} testID={`${testID}-estrela-${k}`}>
             <Icon name={k <= nota ? 'star' : 'star-outline'} style={styles.estrela} />
           </TouchableOpacity>
         ))}

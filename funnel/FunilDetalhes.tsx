@@ -207,7 +207,7 @@ export default function FunilDetalhes(): React.ReactElement {
           </TouchableOpacity>
         }
         actions={
-          <TouchableOpacity onPress={() => setModalVisible(true)} style={styles.mais} testID="detalhes-mais">
+          <TouchableOpacity onPress={() => setModalVisible(true)} style={styles.mais} accessibilityLabel="Mais funcionalidades" testID="detalhes-mais">
             <Icon name="plus-circle" style={styles.maisIcone} />
           </TouchableOpacity>
         }

@@ -67,7 +67,7 @@ export default function Notificacoes(): React.ReactElement {
           !load ? (
             <View style={styles.vazio} testID="notificacoes-vazio">
               <Text style={AppStyles.label_not_page}>Você não tem notificações</Text>
-              <Icon name="hangouts" style={AppStyles.icon_not_page} />
+              <Icon name="comment-quote" style={AppStyles.icon_not_page} />
             </View>
           ) : null
         }

@@ -67,6 +67,7 @@ export default function TelaLogin(_props: TelaLoginProps): React.ReactElement {
           <View style={styles.box}>
             <TextInput
               testID="login-email"
+              accessibilityLabel="E-mail"
               label="Login/Username"
               keyboardType="email-address"
               autoCapitalize="none"
@@ -80,6 +81,7 @@ export default function TelaLogin(_props: TelaLoginProps): React.ReactElement {
             <TextInput
               ref={senhaRef}
               testID="login-senha"
+              accessibilityLabel="Senha"
               label="Senha"
               secureTextEntry
               keyboardType="default"

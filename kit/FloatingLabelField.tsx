@@ -16,7 +16,7 @@ export type FloatingLabelFieldProps = TextInputProps & {
 
 /** A material-style field: the label rests in the field and floats above it while focused or filled. */
 export function FloatingLabelField(props: FloatingLabelFieldProps): React.ReactElement {
-  const { label, tintColor, baseColor, textColor, fontSize, error, errorColor, disabled, containerStyle, inputRef, value, onFocus, onBlur, ...rest } = props;
+  const { label, tintColor, baseColor, textColor, fontSize, error, errorColor, disabled, containerStyle, inputRef, value, onFocus, onBlur, placeholder, ...rest } = props;
   const [focused, setFocused] = useState(false);
   const up = focused || (value !== undefined && value !== '');
   const anim = useState(() => new Animated.Value(up ? 1 : 0))[0];
@@ -38,6 +38,8 @@ export function FloatingLabelField(props: FloatingLabelFieldProps): React.ReactE
         {...rest}
         ref={inputRef}
         value={value}
+        // The resting label sits where the example text would be drawn: only one of them shows.
+        placeholder={up ? placeholder : undefined}
         editable={!disabled && rest.editable !== false}
         underlineColorAndroid="transparent"
         selectionColor={tintColor}

@@ -1,22 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { RefreshControl as RNRefreshControl, type RefreshControlProps } from 'react-native';
+import { useRefreshShown } from './refreshShown';
 
-/** Starts off and follows `refreshing` from 10 ms after mount (the spinner would not show otherwise on iOS). */
+/** The platform's control; its spinner follows `refreshing` as `useRefreshShown` says. */
 export function RefreshControl({ refreshing, ...rest }: RefreshControlProps): React.ReactElement {
-  const [shown, setShown] = useState(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) {
-      setShown(!!refreshing);
-      return;
-    }
-    const t = setTimeout(() => {
-      mounted.current = true;
-      setShown(!!refreshing);
-    }, 10);
-    return () => clearTimeout(t);
-  }, [refreshing]);
-  return <RNRefreshControl {...rest} refreshing={shown} />;
+  return <RNRefreshControl {...rest} refreshing={useRefreshShown(refreshing)} />;
 }
 
 export default RefreshControl;

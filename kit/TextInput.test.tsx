@@ -98,3 +98,34 @@ describe('TextInput', () => {
     expect(onChange).toHaveBeenLastCalledWith('123');
   });
 });
+
+describe('floating label and example text', () => {
+  function Formulario() {
+    const [cep, setCep] = useState('');
+    return (
+      <>
+        <TextInput testID="cep" label="CEP" placeholder="00000-000" mask="99999-999" value={cep} onChange={setCep} />
+        <TextInput testID="cvc" label="CVC" placeholder="123" value="" onChange={() => undefined} />
+        <TextInput testID="pessoas" label="Quantas pessoas viajam?" placeholder="Quantas pessoas viajam?" value="" onChange={() => undefined} />
+      </>
+    );
+  }
+  const exemplo = (id: string) => screen.getByTestId(id).props.placeholder;
+
+  it('draws the example only while the label is up and the field is empty', () => {
+    render(<Formulario />);
+    expect(['cep', 'cvc', 'pessoas'].map(exemplo)).toEqual([undefined, undefined, undefined]);
+    expect(screen.getAllByText('Quantas pessoas viajam?')).toHaveLength(1);
+
+    fireEvent(screen.getByTestId('cep'), 'focus');
+    expect(['cep', 'cvc', 'pessoas'].map(exemplo)).toEqual(['00000-000', undefined, undefined]);
+
+    fireEvent.changeText(screen.getByTestId('cep'), '01310100');
+    fireEvent(screen.getByTestId('cep'), 'blur');
+    expect(screen.getByTestId('cep').props.value).toBe('01310-100');
+
+    // emptied and left: the label rests again, so the example goes
+    fireEvent.changeText(screen.getByTestId('cep'), '');
+    expect(exemplo('cep')).toBeUndefined();
+  });
+});

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { FloatingLabelField } from './FloatingLabelField';
+import { ringOnBox } from './focusRing';
 import { aplicarMascara } from './mask';
 
 export type TextInputProps = Omit<RNTextInputProps, 'onChange' | 'value' | 'style'> & {
@@ -122,6 +123,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
       <View style={style}>
         <RNTextInput
           {...common}
+          {...ringOnBox}
           ref={field}
           editable={!disabled}
           selectionColor={colour}
@@ -137,6 +139,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     return (
       <RNTextInput
         {...common}
+        {...ringOnBox}
         ref={field}
         editable={!disabled}
         selectionColor={colour}
@@ -153,6 +156,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   return (
     <FloatingLabelField
       {...common}
+      // The floating label is drawn apart from the input, so the input carries it as its name.
+      accessibilityLabel={rest.accessibilityLabel ?? label}
       inputRef={field}
       label={label ?? '-'}
       tintColor={colour}

@@ -174,7 +174,7 @@ export default function EventoIngressoPagar(): React.ReactElement {
           <View>
             <View style={styles.alternar}>
               <Alternar icone="credit-card" texto="C. CRÉDITO" ativo={ingresso.forma_pagamento === 'cartao'} />
-              {ingresso.dinheiro ? <Alternar icone="cash-usd" texto="DINHEIRO" ativo={ingresso.forma_pagamento === 'dinheiro'} /> : null}
+              {ingresso.dinheiro ? <Alternar icone="cash" texto="DINHEIRO" ativo={ingresso.forma_pagamento === 'dinheiro'} /> : null}
             </View>
             <FormaPagamentoCell ref={formaRef} data={evento} onChange={cartaoEscolhido} disabled testID="pagar-forma" />
             <Text>Atenção, você deve levar este valor em dinheiro e pagar na hora, antes de entrar no evento!</Text>
