@@ -75,6 +75,12 @@ describe('text functions', () => {
     [null, 'R$ 0,00'],
     ['abc', 'R$ 0,00'],
     ['1234567.891', 'R$ 1.234.567,89'],
+    // typed the Brazilian way
+    ['25,50', 'R$ 25,50'],
+    ['1.234,56', 'R$ 1.234,56'],
+    ['R$ 1.234.567', 'R$ 1.234.567,00'],
+    ['-3,5', '-R$ 3,50'],
+    ['25,5,0', 'R$ 0,00'],
   ])('parseMoney(%p)', (value, out) => expect(Util.parseMoney(value)).toBe(out));
 
   it.each<[string, boolean]>([

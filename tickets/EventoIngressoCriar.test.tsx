@@ -120,6 +120,19 @@ describe('EventoIngressoCriar', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['25,50', 25.5],
+    ['1.234,56', 1234.56],
+    ['80', 80],
+  ])('a price typed as "%s" is sent as the number %p', (typed, sent) => {
+    abrir({ tipo: 'convidado' });
+    fireEvent.changeText(screen.getByTestId('lote-valor'), typed);
+    expect(desconto.args.at(-1)).toEqual([{ valor: typed }]);
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '30');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(criar.args[0][0].valor).toBe(sent);
+  });
+
   it('shows only the amount answered for the newest price typed', () => {
     abrir({ tipo: 'convidado' });
     fireEvent.changeText(screen.getByTestId('lote-valor'), '5');

@@ -5,7 +5,7 @@ import { useMounted, useScreen } from '../app/screen';
 import { EventoService } from '../api';
 import type { ApiError, TicketLotRecord } from '../api/types';
 import TipoIngressoSeletor from './TipoIngressoSeletor';
-import { abrirLote, validarLote } from './lotes';
+import { abrirLote, validarLote, valorParaEnvio } from './lotes';
 
 /** "EDITAR LOTE DE INGRESSO": creates, edits and deletes one lot of one event. */
 export default function EventoIngressoCriar(): React.ReactElement {
@@ -66,11 +66,11 @@ export default function EventoIngressoCriar(): React.ReactElement {
   const criar = (lote: TicketLotRecord) => {
     const copia: TicketLotRecord = { ...lote, id_evento: evento?.id };
     setIngresso(copia);
-    EventoService.criarIngresso({ ...copia, nome: copia.tipo }, (_data, error) => responder(error, true));
+    EventoService.criarIngresso({ ...valorParaEnvio(copia), nome: copia.tipo }, (_data, error) => responder(error, true));
   };
 
   const alterar = (lote: TicketLotRecord) => {
-    EventoService.alterarIngresso(lote, (_data, error) => responder(error, false));
+    EventoService.alterarIngresso(valorParaEnvio(lote), (_data, error) => responder(error, false));
   };
 
   const alertDinheiro = (lote: TicketLotRecord) => {

@@ -69,7 +69,7 @@ export function tituloCell(ingresso: TicketRecord): string {
 /** A ticket of price zero counts as paid; an absent price does not. */
 export function ingressoFree(ingresso: TicketRecord): TicketRecord {
   const valor = ingresso.valor;
-  const zero = valor !== undefined && valor !== null && String(valor).trim() !== '' && Number(valor) === 0;
+  const zero = Util.lerDinheiro(valor) === 0;
   return zero ? { ...ingresso, situacao: 'paid' } : ingresso;
 }
 

@@ -5,9 +5,12 @@ import { findUser, list, map, nextId } from '../db.mjs';
 
 const refuse = (reply, msg, extra = {}) => reply.code(422).send({ msg, ...extra });
 
+/** A number, or a text written with a decimal point or typed the Brazilian way ("1.234,56"). */
 function toNumber(value) {
   if (value === undefined || value === null || value === '') return 0;
-  const n = Number(String(value).replace(',', '.'));
+  let text = String(value).trim();
+  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
+  const n = Number(text);
   return Number.isFinite(n) ? n : 0;
 }
 
