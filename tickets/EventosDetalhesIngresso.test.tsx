@@ -51,6 +51,17 @@ describe('EventosDetalhesIngresso', () => {
     expect(store.getState().refresh_bilhete).toBe(false);
   });
 
+  it.each([
+    ['the text "null" for the guest', { nome_convidado: 'null', nome_consultor: 'Tiago' }, 'Tiago'],
+    ['the text "null" for both', { nome_convidado: 'null', nome_consultor: 'null' }, null],
+  ])('a holder name sent as %s is not shown', (_caso, nomes, titular) => {
+    route.params = { id_ingresso: 501 };
+    renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0]({ ...ticket, ...nomes }, null));
+    if (titular) expect(screen.getByTestId('ingresso-digital-titular')).toHaveTextContent(titular);
+    else expect(screen.queryByTestId('ingresso-digital-titular')).toBeNull();
+  });
+
   it('a validated ticket shows the check mark in place of the QR code', () => {
     route.params = { id_ingresso: 501 };
     renderWithStore(<EventosDetalhesIngresso />);
