@@ -146,7 +146,10 @@ describe('the subscription cell', () => {
     act(() => resumos[0]({}, null));
     fireEvent.press(screen.getByTestId('assinatura-comecar'));
     escolher(cartao);
+    // a second pick while the first is answered starts no second subscription
+    escolher(cartao);
     expect(screen.getByTestId('assinatura-load')).toBeTruthy();
+    expect(confirmar).toHaveBeenCalledTimes(1);
     expect(confirmar).toHaveBeenCalledWith({ card_id: 'card_7', customer_id: 'cus_1', id_cartao: 7, id_plano: 6 }, expect.any(Function));
     act(() => fim!({ resposta: 'Assinatura realizada!' }, null));
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Assinatura realizada!']);
@@ -166,6 +169,8 @@ describe('the subscription cell', () => {
     act(() => resumos[0]({ cadastro: { assinatura: { id_assinatura_iugu: 's' } } }, null));
     fireEvent.press(screen.getByTestId('assinatura-alterar'));
     escolher({ id: 8, card_id: 'card_8' });
+    escolher({ id: 8, card_id: 'card_8' });
+    expect(trocar).toHaveBeenCalledTimes(1);
     expect(trocar).toHaveBeenCalledWith({ card_id: 'card_8', customer_id: 'cus_1' }, expect.any(Function));
     act(() => fim!(null, { msg: 'Cartão recusado.' }));
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Cartão recusado.']);
