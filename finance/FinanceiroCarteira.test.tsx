@@ -87,6 +87,24 @@ describe('the wallet', () => {
     expect(saldos).toHaveLength(2);
   });
 
+  it('when the reload after "SACAR" fails, the old figures and "SACAR" are gone until a reload succeeds', () => {
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ disponivel: 1250.75, bloqueado: 320 }, null));
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    act(() => saques[0]({}, null));
+    expect(screen.getByTestId('carteira-placeholder')).toBeTruthy();
+    act(() => saldos[1](null, { msg: 'Carteira indisponível.' }));
+    expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Carteira indisponível.']);
+    expect(screen.getByTestId('carteira-falha')).toBeTruthy();
+    expect(screen.queryByText('R$ 1.250,75')).toBeNull();
+    expect(screen.queryByTestId('carteira-sacar')).toBeNull();
+
+    act(() => screen.getByTestId('carteira-corpo').props.refreshControl.props.onRefresh());
+    act(() => saldos[2]({ disponivel: 0, bloqueado: 320 }, null));
+    expect(screen.getByTestId('carteira-disponivel').props.children).toBe('R$ 0,00');
+    expect(screen.getByTestId('carteira-sacar')).toBeTruthy();
+  });
+
   it('a failed balance load is told and ends the skeleton; the history is not asked for', () => {
     renderWithStore(<FinanceiroCarteira />);
     act(() => saldos[0](null, { msg: 'Carteira indisponível.' }));

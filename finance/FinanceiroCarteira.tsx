@@ -124,6 +124,8 @@ export default function FinanceiroCarteira(): React.ReactElement {
       sacando.current = false;
       if (error) Alert.alert('Ops...', errorMessage(error));
       if (!vivo.current) return;
+      // The figures shown before are gone whatever the answer: only a reload may bring them back, and "SACAR" with them.
+      setConta(undefined);
       setLoad(true);
       setLoadTransferencias(true);
       carregarDados();
@@ -154,7 +156,12 @@ export default function FinanceiroCarteira(): React.ReactElement {
       {load ? (
         <CarteiraPlaceholder />
       ) : (
-        <ScrollView style={styles.corpo} contentContainerStyle={styles.conteudo} refreshControl={<RefreshControl refreshing={loadPage} onRefresh={puxar} />}>
+        <ScrollView
+          style={styles.corpo}
+          contentContainerStyle={styles.conteudo}
+          refreshControl={<RefreshControl refreshing={loadPage} onRefresh={puxar} />}
+          testID="carteira-corpo"
+        >
           {falha && !conta ? (
             <Text style={[AppStyles.label_not_page, styles.falha]} testID="carteira-falha">
               Não foi possível carregar sua carteira. Puxe para tentar novamente.

@@ -49,7 +49,7 @@ describe('the money settings', () => {
       resumos[0]({ conta_ativa: true, token_recebedor: 'rec', load: true, saldo: 99, user: null, refresh_config: true, cadastro: { resposta: 'Texto do servidor' } }, null),
     );
     expect(screen.queryByTestId('list-placeholder')).toBeNull();
-    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 0,00');
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: atualizando...');
     expect(screen.getByTestId('carteira-digital-conta').props.children).toBe('');
     expect(screen.getByTestId('financeiro-resposta').props.children).toBe('Texto do servidor');
     expect(screen.getByTestId('assinatura-comecar')).toBeTruthy();
@@ -77,6 +77,33 @@ describe('the money settings', () => {
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Resumo indisponível.']);
     expect(screen.getByTestId('conta-recebimento-cell')).toBeTruthy();
     expect(screen.getByTestId('assinatura-comecar')).toBeTruthy();
+  });
+
+  it('after a failed first summary the balance follows the first one that arrives; a balance not had is never shown as an amount', () => {
+    const { store } = renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0](null, { msg: 'Resumo indisponível.' }));
+    act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
+    act(() => resumos[1]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    expect(saldos).toHaveLength(1);
+    act(() => saldos[0](null, { msg: 'Carteira fora do ar.' }));
+    expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Carteira fora do ar.']);
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: não foi possível atualizar');
+    // the next summary tries the balance again
+    act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
+    act(() => resumos[2]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    expect(saldos).toHaveLength(2);
+    act(() => saldos[1]({ valor: 1570.75 }, null));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 1.570,75');
+    act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
+    act(() => resumos[3]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    expect(saldos).toHaveLength(2);
+  });
+
+  it('an active account without a receiver token shows a balance of zero and asks for none', () => {
+    renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0]({ conta_ativa: true }, null));
+    expect(saldos).toHaveLength(0);
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 0,00');
   });
 
   it('reloads once when the wizard raises the refresh flag', () => {
