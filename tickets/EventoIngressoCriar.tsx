@@ -53,7 +53,12 @@ export default function EventoIngressoCriar(): React.ReactElement {
     ]);
 
   const responder = (error: ApiError | null, comRecebedor: boolean) => {
-    if (!vivo.current) return;
+    if (!vivo.current) {
+      // The editor was left meanwhile: the lot lists still learn of the change, and a failure is still told.
+      if (error) alertError(error);
+      else dispatch({ type: 'REFRESH_INGRESSOS', data: true });
+      return;
+    }
     setLoad(false);
     if (error) {
       if (comRecebedor && error.sem_recebedor === true) addRecebedor();

@@ -94,6 +94,18 @@ describe('EventosDetalhesIngresso', () => {
     expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Recusado.' });
   });
 
+  it('a save refused after the screen was left is still told', () => {
+    const alerts = spyAlerts();
+    route.params = { id_ingresso: 501 };
+    const { unmount } = renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0](ticket, null));
+    fireEvent.press(screen.getByTestId('ingresso-salvar'));
+    unmount();
+    act(() => salvos[0].cb(null, { msg: 'Recusado.' }));
+    expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Recusado.' });
+    expect(cargas).toHaveLength(1);
+  });
+
   it('the store flag turning true reloads the ticket', () => {
     route.params = { id_ingresso: 501 };
     const { store } = renderWithStore(<EventosDetalhesIngresso />);
