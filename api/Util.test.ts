@@ -266,6 +266,7 @@ describe('functions no screen calls', () => {
     ['validarCadastroDocCpf CNPJ', () => Util.validarCadastroDocCpf('12345678000199'), 2],
     ['validarCadastroDocCpf other', () => Util.validarCadastroDocCpf('123'), undefined],
     ['parseNumeroDuasCasas comma', () => Util.parseNumeroDuasCasas('12,5'), '12.50'],
+    ['parseNumeroDuasCasas thousands', () => Util.parseNumeroDuasCasas('1.234,5'), '1234.50'],
     ['parseNumeroDuasCasas not positive', () => Util.parseNumeroDuasCasas('-1'), 0],
     ['cleanNumber', () => Util.cleanNumber('R$ -1.234,56'), '-1.234,56'],
     ['replaceAll', () => Util.replaceAll('a-b-c', '-', ''), 'abc'],

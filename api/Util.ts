@@ -122,7 +122,7 @@ function cleanNumber(text: Text): string {
 
 /** A number text with a comma or a point, as text with two decimals; 0 when not a positive number. */
 function parseNumeroDuasCasas(text: string | number | null | undefined): string | number {
-  const n = parseFloat(String(text ?? '').replace(',', '.'));
+  const n = lerDinheiro(typeof text === 'number' ? text : String(text ?? ''));
   return Number.isFinite(n) && n > 0 ? n.toFixed(2) : 0;
 }
 

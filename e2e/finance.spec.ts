@@ -172,10 +172,14 @@ test.describe('money settings', () => {
     await expect(carteira.getByText('R$ 1.250,75')).toHaveCount(0);
     expect(await stub.requests({ method: 'POST', path: 'carteira/sacar' })).toHaveLength(1);
 
+    // The hub beneath no longer shows the balance from before the withdrawal.
     await carteira.getByTestId('carteira-voltar').click();
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: não foi possível atualizar');
     await visible(page, 'carteira-digital-cell').click();
     await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 0,00');
     await expect(carteira.getByTestId('carteira-sacar')).toBeVisible();
+    await carteira.getByTestId('carteira-voltar').click();
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 320,00');
   });
 
   test('after a failed first summary the balance comes with the next summary', async ({ page, stub }) => {

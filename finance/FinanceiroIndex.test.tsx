@@ -58,7 +58,13 @@ describe('the money settings', () => {
     expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 1.570,75');
 
     fireEvent(screen.getByTestId('carteira-digital-cell'), 'press');
-    expect(nav.navigate).toHaveBeenCalledWith('FinanceiroCarteira', {});
+    expect(nav.navigate).toHaveBeenCalledWith('FinanceiroCarteira', { onSaldo: expect.any(Function) });
+    // the wallet tells what a withdrawal left of the balance shown here
+    const { onSaldo } = nav.navigate.mock.calls.at(-1)![1];
+    act(() => onSaldo(null));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: não foi possível atualizar');
+    act(() => onSaldo(320));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 320,00');
   });
 
   it('sends no balance request without a receiver token; an inactive account with a bank still offers the setup, on the same record', () => {

@@ -79,6 +79,9 @@ export default function FinanceiroIndex(): React.ReactElement {
     });
   }, [vivo, mudarSaldo]);
 
+  // The wallet reloads the same balance: after a withdrawal the figure here would be gone money.
+  const saldoDaCarteira = (valor: number | null) => mudarSaldo(valor === null ? 'falhou' : valor);
+
   const carregarDados = useCallback(() => {
     dispatch({ type: 'REFRESH_CONFIG', data: false });
     FinanceiroService.resumo((data, error) => {
@@ -150,7 +153,7 @@ export default function FinanceiroIndex(): React.ReactElement {
       ) : (
         <ScrollView style={styles.corpo} contentContainerStyle={styles.conteudo} refreshControl={<RefreshControl refreshing={false} onRefresh={puxar} />}>
           {resumo.conta_ativa === true ? (
-            <CarteiraDigitalCell banco={cadastro.banco} saldo={saldo} navigation={navigation} />
+            <CarteiraDigitalCell banco={cadastro.banco} saldo={saldo} navigation={navigation} onSaldo={saldoDaCarteira} />
           ) : (
             <ContaRecebimentoCell cadastro={cadastro} navigation={navigation} />
           )}
@@ -189,9 +192,19 @@ export function ContaRecebimentoCell({ cadastro, navigation }: { cadastro: Recei
 }
 
 /** Shown once the account is active: the account and the balance; opens the wallet. */
-export function CarteiraDigitalCell({ banco, saldo, navigation }: { banco?: BankAccountRecord; saldo: Saldo; navigation: Navegacao }): React.ReactElement {
+export function CarteiraDigitalCell({
+  banco,
+  saldo,
+  navigation,
+  onSaldo,
+}: {
+  banco?: BankAccountRecord;
+  saldo: Saldo;
+  navigation: Navegacao;
+  onSaldo?: (valor: number | null) => void;
+}): React.ReactElement {
   return (
-    <TouchableOpacity style={[styles.cell, styles.cellBorda]} onPress={() => navigation.navigate('FinanceiroCarteira', {})} testID="carteira-digital-cell">
+    <TouchableOpacity style={[styles.cell, styles.cellBorda]} onPress={() => navigation.navigate('FinanceiroCarteira', { onSaldo })} testID="carteira-digital-cell">
       <View style={styles.cellHead}>
         <Icon name="bank" style={styles.cellIcon} />
         <Text style={styles.cellTitulo}>CONFIGURAÇÂO DE RECEBIMENTOS</Text>
