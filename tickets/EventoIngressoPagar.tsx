@@ -56,7 +56,7 @@ export default function EventoIngressoPagar(): React.ReactElement {
     dispatch({ type: 'REFRESH_INGRESSOS', data: true });
     if (!vivo.current) {
       // The card was charged: the ticket is in the lists even though this screen is gone.
-      showMessage({ message: 'Compra concluída!', description: 'Seu ingresso já está em seus ingressos.', type: 'success' });
+      showMessage({ message: 'Compra concluída!', description: 'Seu ingresso já está na sua lista de ingressos.', type: 'success' });
       return;
     }
     setTimeout(() => {

@@ -130,7 +130,7 @@ export default function PagamentoAddCartao(): React.ReactElement {
     dispatch({ type: 'REFRESH_CARTOES' });
     if (!vivo.current) {
       // Stored all the same: the card lists show it, but nothing is bought with it.
-      showMessage({ message: 'Cartão cadastrado!', description: 'Ele já aparece em seus cartões.', type: 'success' });
+      showMessage({ message: 'Cartão cadastrado!', description: 'Ele já aparece na lista dos seus cartões.', type: 'success' });
       return;
     }
     limparCartao();
