@@ -75,6 +75,12 @@ describe('text functions', () => {
     [null, 'R$ 0,00'],
     ['abc', 'R$ 0,00'],
     ['1234567.891', 'R$ 1.234.567,89'],
+    // typed the Brazilian way
+    ['25,50', 'R$ 25,50'],
+    ['1.234,56', 'R$ 1.234,56'],
+    ['R$ 1.234.567', 'R$ 1.234.567,00'],
+    ['-3,5', '-R$ 3,50'],
+    ['25,5,0', 'R$ 0,00'],
   ])('parseMoney(%p)', (value, out) => expect(Util.parseMoney(value)).toBe(out));
 
   it.each<[string, boolean]>([
@@ -271,6 +277,7 @@ describe('functions no screen calls', () => {
     ['validarCadastroDocCpf CNPJ', () => Util.validarCadastroDocCpf('12345678000199'), 2],
     ['validarCadastroDocCpf other', () => Util.validarCadastroDocCpf('123'), undefined],
     ['parseNumeroDuasCasas comma', () => Util.parseNumeroDuasCasas('12,5'), '12.50'],
+    ['parseNumeroDuasCasas thousands', () => Util.parseNumeroDuasCasas('1.234,5'), '1234.50'],
     ['parseNumeroDuasCasas not positive', () => Util.parseNumeroDuasCasas('-1'), 0],
     ['cleanNumber', () => Util.cleanNumber('R$ -1.234,56'), '-1.234,56'],
     ['replaceAll', () => Util.replaceAll('a-b-c', '-', ''), 'abc'],

@@ -41,9 +41,24 @@ function maskFormate(value: string | number | null | undefined, kind?: string | 
   }
 }
 
+/**
+ * The amount of a money value: a number as it is; a text typed the Brazilian
+ * way ("25,50", "1.234,56", "R$ 12,00") or written as the server writes
+ * numbers ("25.50"). NaN when it is no amount.
+ */
+function lerDinheiro(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return NaN;
+  let text = value.replace(/R\$|\s/g, '');
+  // With a comma the points group thousands; without one, only several points do.
+  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
+  else if (/^-?\d{1,3}(\.\d{3}){2,}$/.test(text)) text = text.replace(/\./g, '');
+  return /^-?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : NaN;
+}
+
 /** "R$ " and two decimals in the Brazilian grouping, "-" in front when below 0. */
 function parseMoney(value: number | string | null | undefined = 0): string {
-  const n = Number(value ?? 0);
+  const n = lerDinheiro(value ?? 0);
   const amount = Number.isFinite(n) ? n : 0;
   const [whole, cents] = Math.abs(amount).toFixed(2).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
@@ -107,7 +122,7 @@ function cleanNumber(text: Text): string {
 
 /** A number text with a comma or a point, as text with two decimals; 0 when not a positive number. */
 function parseNumeroDuasCasas(text: string | number | null | undefined): string | number {
-  const n = parseFloat(String(text ?? '').replace(',', '.'));
+  const n = lerDinheiro(typeof text === 'number' ? text : String(text ?? ''));
   return Number.isFinite(n) && n > 0 ? n.toFixed(2) : 0;
 }
 
@@ -242,6 +257,7 @@ function parseImgContatctsToBase64(uri: Text, callback: (base64: string | null) 
 
 export const Util = {
   maskFormate,
+  lerDinheiro,
   parseMoney,
   isEmail,
   isPhone,

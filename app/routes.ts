@@ -69,7 +69,8 @@ export type RootStackParamList = {
   Notificacoes: Opt<{ getContador?: () => void }>;
   FinanceiroIndex: Opt<object>;
   AtivacaoAddConta: Opt<{ cadastro?: ReceiverRecord }>;
-  FinanceiroCarteira: Opt<object>;
+  /** `onSaldo` hears each balance the wallet loads, and null once a withdrawal made the one shown before stale. */
+  FinanceiroCarteira: Opt<{ onSaldo?: (valor: number | null) => void }>;
   CarteiraRegras: Opt<{ regras?: FeeRule[] }>;
   EventoPesquisa: Opt<{ pesquisar?: string; onChange?: (evento: EventRecord) => void }>;
   UserSite: Opt<object>;

@@ -158,4 +158,39 @@ test.describe('money settings', () => {
     await expect(visible(page, 'carteira-placeholder')).toHaveCount(0);
     await expect(visible(page, 'carteira-falha')).toBeVisible();
   });
+
+  test('a balance that could not be reloaded after a withdrawal is not shown, and SACAR waits for a reload', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await visible(page, 'carteira-digital-cell').click();
+    const carteira = visible(page, 'screen-FinanceiroCarteira');
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 1.250,75');
+    await stub.fail({ method: 'GET', path: 'carteira/saldo', status: 500, body: { msg: 'Carteira fora do ar.' } });
+    await carteira.getByTestId('carteira-sacar').click();
+    await alerta(page, 'ATENÇÃO', 'Carteira fora do ar.');
+    await expect(carteira.getByTestId('carteira-falha')).toBeVisible();
+    await expect(carteira.getByTestId('carteira-sacar')).toHaveCount(0);
+    await expect(carteira.getByText('R$ 1.250,75')).toHaveCount(0);
+    expect(await stub.requests({ method: 'POST', path: 'carteira/sacar' })).toHaveLength(1);
+
+    // The hub beneath no longer shows the balance from before the withdrawal.
+    await carteira.getByTestId('carteira-voltar').click();
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: não foi possível atualizar');
+    await visible(page, 'carteira-digital-cell').click();
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 0,00');
+    await expect(carteira.getByTestId('carteira-sacar')).toBeVisible();
+    await carteira.getByTestId('carteira-voltar').click();
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 320,00');
+  });
+
+  test('after a failed first summary the balance comes with the next summary', async ({ page, stub }) => {
+    await stub.fail({ method: 'GET', path: 'pagamento/resumo', status: 500, body: { msg: 'Resumo indisponível agora.' } });
+    await abrirConfiguracoes(page, people.marina);
+    await alerta(page, 'ATENÇÃO', 'Resumo indisponível agora.');
+    await visible(page, 'assinatura-comecar').click();
+    await visible(page, 'cartoes-0').click();
+    await alerta(page, 'ATENÇÃO', 'Assinatura realizada com sucesso!');
+    expect(await stub.requests({ method: 'POST', path: 'assinaturas/customers' })).toHaveLength(1);
+    // the reload after the subscription is the first summary that arrives
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 1.570,75');
+  });
 });

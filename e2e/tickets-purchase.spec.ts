@@ -67,13 +67,13 @@ test.describe('ticket lots', () => {
       tipo: 'convidado',
       saldo_bonus: true,
       dinheiro: true,
-      valor: '100',
+      valor: 100,
       quantidade: '25',
       id_evento: 11,
       nome: 'convidado',
       plataforma: 'app',
     });
-    const lote = (await stub.data<{ id: number; valor: string }[]>('lotes')).find((l) => l.valor === '100');
+    const lote = (await stub.data<{ id: number; valor: number }[]>('lotes')).find((l) => l.valor === 100);
 
     const linha = visible(page, 'editor-ingressos').locator('[data-testid^="lote-"][data-testid$="-valor"]').filter({ hasText: '100' });
     await linha.click();
@@ -85,6 +85,31 @@ test.describe('ticket lots', () => {
     const [put] = await stub.requests({ method: 'PUT', path: 'eventos/ingresso' });
     expect(put.body).toMatchObject({ id: lote?.id, quantidade: '40', nome: 'convidado', dinheiro: true, saldo_bonus: true });
   });
+});
+
+test('a price typed with a decimal comma is sent as its number and sold at that price', async ({ page, stub }) => {
+  await entrar(page);
+  const detalhe = await abrirEvento(page, SEMINARIO);
+  await detalhe.getByTestId('evento-editar').click();
+  await visible(page, 'editor-tab-2').click();
+  await visible(page, 'lotes-adicionar').click();
+  await page.getByTestId('lotes-tipo-convidado').click();
+  const editor = visible(page, 'screen-EventoIngressoCriar');
+  await editor.getByTestId('lote-valor').fill('1.234,50');
+  await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('1111.05');
+  await editor.getByTestId('lote-quantidade').fill('5');
+  await editor.getByTestId('lote-ativo').click();
+  await editor.getByTestId('lote-salvar').click();
+  await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
+  const [post] = await stub.requests({ method: 'POST', path: 'eventos/ingresso' });
+  expect(post.body).toMatchObject({ valor: 1234.5, ativo: true });
+  await expect(visible(page, 'editor-ingressos').getByText('R$ 1.234,50')).toBeVisible();
+
+  await visible(page, 'editor-voltar').click();
+  await detalhe.getByTestId('evento-comprar').click();
+  const lotes = visible(page, 'screen-IngressosList');
+  const linha = lotes.locator('[data-testid^="lote-venda-"][data-testid$="-preco"]').filter({ hasText: 'R$ 1.234,50' });
+  await expect(linha).toHaveCount(1);
 });
 
 test('a paid lot from a consultant without a receiving account leads to the money settings', async ({ page }) => {
@@ -131,6 +156,10 @@ test.describe('ticket purchase', () => {
     expect(body).not.toHaveProperty('contato');
     const novo = (await stub.data<{ id_lote: number; codigo: string }[]>('ingressos')).find((i) => i.id_lote === 101);
     await expect(ticket.getByTestId('ingresso-digital-codigo')).toHaveText(String(novo?.codigo).toUpperCase());
+    // One's own ticket has no other holder to link.
+    expect(novo).not.toHaveProperty('id_consultor');
+    await expect(ticket.getByTestId('ingresso-digital-titular')).toHaveText('Marina Albuquerque Teles');
+    await expect(ticket.getByText('Clique aqui para vincular um contato a este convite!')).toHaveCount(0);
 
     // Back on the lots, reloaded with one ticket fewer.
     await ticket.getByTestId('ingresso-voltar').click();
@@ -175,7 +204,10 @@ test.describe('ticket purchase', () => {
     await cartoes.getByTestId('cartoes-novo').click();
     await cadastrarCartao(page);
 
-    await expect(visible(page, 'screen-EventosDetalhesIngresso')).toBeVisible();
+    const ticket = visible(page, 'screen-EventosDetalhesIngresso');
+    await expect(ticket).toBeVisible();
+    // The buyer sees whom the ticket is for.
+    await expect(ticket.getByTestId('ingresso-vinculo-titular')).toContainText('Luciana Ferraz Moura');
     const [registro] = await stub.requests({ method: 'POST', path: 'meus/cartoes' });
     expect(Object.keys(registro.body as object)).toEqual([
       'cep', 'numero', 'bairro', 'cidade', 'estado', 'rua', 'card_number', 'card_name', 'card_cvv', 'card_expiration_date', 'doc', 'email', 'telefone', 'plataforma',
@@ -259,5 +291,61 @@ test.describe('ticket purchase', () => {
     expect(primeira.status).toBe(422);
     expect(primeira.body).toMatchObject({ forma_pagamento: 'cartao', cartao: { id: 2 } });
     expect(segunda.body).toMatchObject({ forma_pagamento: 'saldo_bonus', cartao: { id: 2 } });
+  });
+});
+
+test.describe('while a payment runs', () => {
+  test('leaving is held until the answer, which opens the new ticket', async ({ page, stub }) => {
+    await entrar(page);
+    const lotes = await abrirLotes(page);
+    await lotes.getByTestId('lote-venda-0').click();
+    await page.getByTestId('para-quem-meu').click();
+    const compra = visible(page, 'screen-EventoIngressoPagar');
+    await stub.fail({ method: 'POST', path: 'eventos/ingresso/comprar', delayMs: 2500 });
+    await compra.getByTestId('pagar-comprar').click();
+    await page.getByTestId('pagar-meio-dinheiro').click();
+    await page.getByTestId('pagar-confirmar-sim').click();
+    await expect(compra.getByText('Processando pagamento, aguarde...')).toBeVisible();
+
+    await compra.getByTestId('pagar-voltar').click({ force: true });
+    await page.goBack();
+    await expect(compra.getByText('Processando pagamento, aguarde...')).toBeVisible();
+    await expect(visible(page, 'screen-EventosDetalhesIngresso')).toBeVisible({ timeout: 10_000 });
+    expect(await compras(stub)).toHaveLength(1);
+    // and the lots below were refreshed
+    await visible(page, 'ingresso-voltar').click();
+    await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText('Disponível 37');
+  });
+});
+
+test.describe('the stand-in behind these flows', () => {
+  const auth = { 'token-user': people.marina.token, 'content-type': 'application/json' };
+
+  test('events beyond the seminar have lots on sale', async ({ request }) => {
+    for (const id of [12, 13, 16, 18, 21]) {
+      const r = await request.get('/v1/eventos/ingresso/venda', { headers: auth, params: { id_evento: id } });
+      expect((await r.json()).length, `event ${id}`).toBeGreaterThan(0);
+    }
+  });
+
+  test("the dashboard's latest sales are the event's tickets, newest first, a new purchase on top", async ({ request, stub }) => {
+    const vendas = async () =>
+      (await (await request.get('/v1/eventos/vendas', { headers: auth, params: { id_evento: 11 } })).json()) as { lista: { id: number; codigo: string }[] };
+    const doEvento = (await stub.data<{ id: number; id_evento: number; codigo: string }[]>('ingressos')).filter((i) => i.id_evento === 11);
+    const antes = await vendas();
+    expect(antes.lista.map((i) => i.id).sort()).toEqual(doEvento.map((i) => i.id).sort());
+    expect(antes.lista.map((i) => i.id).slice(0, 3)).toEqual([506, 503, 505]);
+
+    const comprado = await request.post('/v1/eventos/ingresso/comprar', { headers: auth, data: { id: 101, tipo: 'consultor', forma_pagamento: 'dinheiro' } });
+    const ticket = await comprado.json();
+    expect(ticket).not.toHaveProperty('id_consultor');
+    const depois = await vendas();
+    expect(depois.lista[0]).toMatchObject({ id: ticket.id, codigo: ticket.codigo });
+
+    const paraOutro = await request.post('/v1/eventos/ingresso/comprar', {
+      headers: auth,
+      data: { id: 101, tipo: 'consultor', forma_pagamento: 'dinheiro', consultor: { id: 3 } },
+    });
+    expect(await paraOutro.json()).toMatchObject({ id_consultor: 3, consultor: { id: 3, nome: 'Luciana Ferraz Moura' } });
   });
 });

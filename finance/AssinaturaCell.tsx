@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PagamentoService } from '../api';
 import type { ApiError, CardRecord, ReceiverRecord, ResponseTextRecord, SubscriptionRecord } from '../api/types';
@@ -34,8 +34,11 @@ export default function AssinaturaCell({ assinatura, cadastro, carregarDados, na
   const [user] = useState(() => store.getState().user);
   const [load, setLoad] = useState(false);
   const vivo = useMounted();
+  // One request per pick: a second pick before the answer would start a second subscription.
+  const enviando = useRef(false);
 
   const terminar = (data: ResponseTextRecord | null, error: ApiError | null) => {
+    enviando.current = false;
     if (error) alertError(error);
     else Alert.alert('ATENÇÃO', data?.resposta ?? '');
     if (vivo.current) setLoad(false);
@@ -43,6 +46,7 @@ export default function AssinaturaCell({ assinatura, cadastro, carregarDados, na
   };
 
   const incompativel = () => {
+    enviando.current = false;
     setLoad(false);
     Alert.alert('ATENÇÃO', 'Dados não compatíveis');
   };
@@ -62,7 +66,8 @@ export default function AssinaturaCell({ assinatura, cadastro, carregarDados, na
   const openCardContent = () => {
     navigation.navigate('PagamentoCartoes', {
       onChange: (cartao: CardRecord) => {
-        if (!vivo.current) return;
+        if (!vivo.current || enviando.current) return;
+        enviando.current = true;
         setLoad(true);
         if (assinatura) trocarCartao(cartao);
         else processarDados(cartao);

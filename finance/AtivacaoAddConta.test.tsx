@@ -198,5 +198,27 @@ describe('the wizard', () => {
     act(() => saves[0](null, { msg: 'x' }));
     expect(ativacoes).toHaveLength(0);
     expect(screen.getByTestId('resultado-resposta').props.children).toContain('Adicione um e-mail válido');
+    // after the check's answer the bank page may try again
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    expect(saves).toHaveLength(2);
+  });
+
+  it('"CONTINUAR" pressed twice, or again on the bank page while activating, sends one save and one activation', () => {
+    const cadastro: ReceiverRecord = { ...completo, banco: { ...completo.banco } };
+    abrir(cadastro);
+    Object.assign(cadastro, { cepValido: true, emailValido: true, docValido: true });
+    Object.assign(cadastro.banco!, { id: '341' });
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    act(() => saves[0]({}, null));
+    expect(saves).toHaveLength(1);
+    expect(ativacoes).toHaveLength(1);
+    expect(screen.getByText('ATIVANDO SUA CONTA')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    expect(saves).toHaveLength(1);
+    act(() => ativacoes[0](null, { msg: 'Servidor fora.' }));
+    fireEvent.press(screen.getByTestId('resultado-voltar'));
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    expect(saves).toHaveLength(2);
   });
 });

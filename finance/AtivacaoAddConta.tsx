@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { FinanceiroService, errorMessage } from '../api';
 import type { ReceiverRecord } from '../api/types';
@@ -79,18 +79,22 @@ export default function AtivacaoAddConta(): React.ReactElement {
   const [load, setLoad] = useState(false);
   const [resposta, setResposta] = useState('');
   const [salvarCadastro] = useState(() => filaDeSalvar(cadastro));
+  // From the bank page's "CONTINUAR" until the activation has answered: one save and one activation.
+  const ativando = useRef(false);
 
   const fechar = () => navigation.goBack();
 
   const ativar = () => {
     const texto = validar(cadastro);
     if (texto !== '') {
+      ativando.current = false;
       setResposta(texto);
       setLoad(false);
       return;
     }
     setLoad(true);
     FinanceiroService.ativarConta((data, error) => {
+      ativando.current = false;
       if (!error && data?.id) {
         cadastro.conta_ativa = data.conta_ativa;
         dispatch({ type: 'REFRESH_CONFIG', data: true });
@@ -138,6 +142,8 @@ export default function AtivacaoAddConta(): React.ReactElement {
             cadastro={cadastro}
             voltar={() => ir(1)}
             continuar={() => {
+              if (ativando.current) return;
+              ativando.current = true;
               ir(3);
               setLoad(true);
               salvarCadastro(() => ativar());

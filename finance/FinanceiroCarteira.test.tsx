@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FinanceiroService } from '../api';
 import type { ApiCallback, WalletBalanceRecord, WithdrawalRecord } from '../api/types';
 import { textos } from './testUtils';
-import { mockNavigation, renderWithStore, spyAlert } from '../home/accountTestUtils';
+import { mockNavigation, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
 import FinanceiroCarteira, { statusSaque } from './FinanceiroCarteira';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -85,6 +85,29 @@ describe('the wallet', () => {
     act(() => saques[0](null, { msg: 'Saldo insuficiente para saque.' }));
     expect(textos(alert)).toContainEqual(['Ops...', 'Saldo insuficiente para saque.']);
     expect(saldos).toHaveLength(2);
+  });
+
+  it('when the reload after "SACAR" fails, the old figures and "SACAR" are gone until a reload succeeds; the hub hears of it', () => {
+    const onSaldo = jest.fn();
+    route.params = { onSaldo };
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ valor: 1570.75, disponivel: 1250.75, bloqueado: 320 }, null));
+    expect(onSaldo).toHaveBeenLastCalledWith(1570.75);
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    act(() => saques[0]({}, null));
+    expect(onSaldo).toHaveBeenLastCalledWith(null);
+    expect(screen.getByTestId('carteira-placeholder')).toBeTruthy();
+    act(() => saldos[1](null, { msg: 'Carteira indisponível.' }));
+    expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Carteira indisponível.']);
+    expect(screen.getByTestId('carteira-falha')).toBeTruthy();
+    expect(screen.queryByText('R$ 1.250,75')).toBeNull();
+    expect(screen.queryByTestId('carteira-sacar')).toBeNull();
+
+    act(() => screen.getByTestId('carteira-corpo').props.refreshControl.props.onRefresh());
+    act(() => saldos[2]({ valor: 320, disponivel: 0, bloqueado: 320 }, null));
+    expect(onSaldo).toHaveBeenLastCalledWith(320);
+    expect(screen.getByTestId('carteira-disponivel').props.children).toBe('R$ 0,00');
+    expect(screen.getByTestId('carteira-sacar')).toBeTruthy();
   });
 
   it('a failed balance load is told and ends the skeleton; the history is not asked for', () => {

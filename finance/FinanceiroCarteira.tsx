@@ -67,7 +67,8 @@ export function CarteiraPlaceholder(): React.ReactElement {
 
 /** "CARTEIRA DIGITAL": balance, withdrawal request and the recent history. */
 export default function FinanceiroCarteira(): React.ReactElement {
-  const { navigation } = useScreen<'FinanceiroCarteira'>();
+  const { navigation, params } = useScreen<'FinanceiroCarteira'>();
+  const [onSaldo] = useState(() => params.onSaldo);
   const vivo = useMounted();
   const [conta, setConta] = useState<WalletBalanceRecord | undefined>(undefined);
   const [transferencias, setTransferencias] = useState<WithdrawalRecord[]>([]);
@@ -103,6 +104,8 @@ export default function FinanceiroCarteira(): React.ReactElement {
       if (data) {
         setConta(data);
         setFalha(false);
+        const valor = Util.lerDinheiro(data.valor);
+        onSaldo?.(Number.isFinite(valor) ? valor : 0);
       } else {
         setFalha(true);
       }
@@ -110,7 +113,7 @@ export default function FinanceiroCarteira(): React.ReactElement {
       setLoadPage(false);
       carregarTransferencias();
     });
-  }, [vivo, carregarTransferencias]);
+  }, [vivo, carregarTransferencias, onSaldo]);
 
   useEffect(() => {
     carregarDados();
@@ -124,6 +127,9 @@ export default function FinanceiroCarteira(): React.ReactElement {
       sacando.current = false;
       if (error) Alert.alert('Ops...', errorMessage(error));
       if (!vivo.current) return;
+      // The figures shown before are gone whatever the answer: only a reload may bring them back, and "SACAR" with them.
+      setConta(undefined);
+      onSaldo?.(null);
       setLoad(true);
       setLoadTransferencias(true);
       carregarDados();
@@ -154,7 +160,12 @@ export default function FinanceiroCarteira(): React.ReactElement {
       {load ? (
         <CarteiraPlaceholder />
       ) : (
-        <ScrollView style={styles.corpo} contentContainerStyle={styles.conteudo} refreshControl={<RefreshControl refreshing={loadPage} onRefresh={puxar} />}>
+        <ScrollView
+          style={styles.corpo}
+          contentContainerStyle={styles.conteudo}
+          refreshControl={<RefreshControl refreshing={loadPage} onRefresh={puxar} />}
+          testID="carteira-corpo"
+        >
           {falha && !conta ? (
             <Text style={[AppStyles.label_not_page, styles.falha]} testID="carteira-falha">
               Não foi possível carregar sua carteira. Puxe para tentar novamente.

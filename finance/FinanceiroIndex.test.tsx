@@ -49,7 +49,7 @@ describe('the money settings', () => {
       resumos[0]({ conta_ativa: true, token_recebedor: 'rec', load: true, saldo: 99, user: null, refresh_config: true, cadastro: { resposta: 'Texto do servidor' } }, null),
     );
     expect(screen.queryByTestId('list-placeholder')).toBeNull();
-    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 0,00');
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: atualizando...');
     expect(screen.getByTestId('carteira-digital-conta').props.children).toBe('');
     expect(screen.getByTestId('financeiro-resposta').props.children).toBe('Texto do servidor');
     expect(screen.getByTestId('assinatura-comecar')).toBeTruthy();
@@ -58,7 +58,13 @@ describe('the money settings', () => {
     expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 1.570,75');
 
     fireEvent(screen.getByTestId('carteira-digital-cell'), 'press');
-    expect(nav.navigate).toHaveBeenCalledWith('FinanceiroCarteira', {});
+    expect(nav.navigate).toHaveBeenCalledWith('FinanceiroCarteira', { onSaldo: expect.any(Function) });
+    // the wallet tells what a withdrawal left of the balance shown here
+    const { onSaldo } = nav.navigate.mock.calls.at(-1)![1];
+    act(() => onSaldo(null));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: não foi possível atualizar');
+    act(() => onSaldo(320));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 320,00');
   });
 
   it('sends no balance request without a receiver token; an inactive account with a bank still offers the setup, on the same record', () => {
@@ -77,6 +83,33 @@ describe('the money settings', () => {
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Resumo indisponível.']);
     expect(screen.getByTestId('conta-recebimento-cell')).toBeTruthy();
     expect(screen.getByTestId('assinatura-comecar')).toBeTruthy();
+  });
+
+  it('after a failed first summary the balance follows the first one that arrives; a balance not had is never shown as an amount', () => {
+    const { store } = renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0](null, { msg: 'Resumo indisponível.' }));
+    act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
+    act(() => resumos[1]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    expect(saldos).toHaveLength(1);
+    act(() => saldos[0](null, { msg: 'Carteira fora do ar.' }));
+    expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Carteira fora do ar.']);
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: não foi possível atualizar');
+    // the next summary tries the balance again
+    act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
+    act(() => resumos[2]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    expect(saldos).toHaveLength(2);
+    act(() => saldos[1]({ valor: 1570.75 }, null));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 1.570,75');
+    act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
+    act(() => resumos[3]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    expect(saldos).toHaveLength(2);
+  });
+
+  it('an active account without a receiver token shows a balance of zero and asks for none', () => {
+    renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0]({ conta_ativa: true }, null));
+    expect(saldos).toHaveLength(0);
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 0,00');
   });
 
   it('reloads once when the wizard raises the refresh flag', () => {
@@ -146,7 +179,10 @@ describe('the subscription cell', () => {
     act(() => resumos[0]({}, null));
     fireEvent.press(screen.getByTestId('assinatura-comecar'));
     escolher(cartao);
+    // a second pick while the first is answered starts no second subscription
+    escolher(cartao);
     expect(screen.getByTestId('assinatura-load')).toBeTruthy();
+    expect(confirmar).toHaveBeenCalledTimes(1);
     expect(confirmar).toHaveBeenCalledWith({ card_id: 'card_7', customer_id: 'cus_1', id_cartao: 7, id_plano: 6 }, expect.any(Function));
     act(() => fim!({ resposta: 'Assinatura realizada!' }, null));
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Assinatura realizada!']);
@@ -166,6 +202,8 @@ describe('the subscription cell', () => {
     act(() => resumos[0]({ cadastro: { assinatura: { id_assinatura_iugu: 's' } } }, null));
     fireEvent.press(screen.getByTestId('assinatura-alterar'));
     escolher({ id: 8, card_id: 'card_8' });
+    escolher({ id: 8, card_id: 'card_8' });
+    expect(trocar).toHaveBeenCalledTimes(1);
     expect(trocar).toHaveBeenCalledWith({ card_id: 'card_8', customer_id: 'cus_1' }, expect.any(Function));
     act(() => fim!(null, { msg: 'Cartão recusado.' }));
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Cartão recusado.']);

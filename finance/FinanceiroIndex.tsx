@@ -28,6 +28,16 @@ export function verAssinatura(email: string | undefined, reviewEmail: string = c
 
 type Resumo = FinanceSummaryRecord & { cadastro: ReceiverRecord };
 
+/** The wallet cell's balance: an amount, on its way, not had, or never asked for (no receiver token). */
+export type Saldo = number | 'atualizando' | 'falhou' | null;
+
+/** A balance that is not at hand is never written as an amount. */
+export function textoSaldo(saldo: Saldo): string {
+  if (saldo === 'atualizando') return 'Saldo: atualizando...';
+  if (saldo === 'falhou') return 'Saldo: não foi possível atualizar';
+  return 'Saldo: ' + Util.parseMoney(saldo ?? 0);
+}
+
 // The summary's fields go into their own record, so an answer can never
 // replace the screen's loading flags, balance, user or refresh copy.
 function juntar(atual: Resumo, answer: FinanceSummaryRecord | null): Resumo {
@@ -43,38 +53,51 @@ export default function FinanceiroIndex(): React.ReactElement {
   const [user] = useState(() => store.getState().user);
   const [resumo, setResumo] = useState<Resumo>(() => ({ cadastro: { assinatura: null } }));
   const resumoRef = useRef(resumo);
-  const [saldo, setSaldo] = useState(0);
+  const [saldo, setSaldo] = useState<Saldo>(null);
+  const saldoRef = useRef<Saldo>(null);
   const [load, setLoad] = useState(true);
   const refreshConfig = useRef<boolean | undefined>(undefined);
   const primeira = useRef(true);
   const cancelando = useRef(false);
 
+  const mudarSaldo = useCallback((valor: Saldo) => {
+    saldoRef.current = valor;
+    setSaldo(valor);
+  }, []);
+
   const carregarSaldo = useCallback((dados: Resumo) => {
     if (typeof dados.token_recebedor !== 'string' || dados.token_recebedor === '') return;
+    mudarSaldo('atualizando');
     FinanceiroService.getSaldo({ status: 3 }, (data, error) => {
       if (error) {
         alertError(error);
+        if (vivo.current) mudarSaldo('falhou');
         return;
       }
-      if (vivo.current) setSaldo(data?.valor ? Number(data.valor) : 0);
+      const valor = Util.lerDinheiro(data?.valor);
+      if (vivo.current) mudarSaldo(Number.isFinite(valor) ? valor : 0);
     });
-  }, [vivo]);
+  }, [vivo, mudarSaldo]);
+
+  // The wallet reloads the same balance: after a withdrawal the figure here would be gone money.
+  const saldoDaCarteira = (valor: number | null) => mudarSaldo(valor === null ? 'falhou' : valor);
 
   const carregarDados = useCallback(() => {
     dispatch({ type: 'REFRESH_CONFIG', data: false });
     FinanceiroService.resumo((data, error) => {
       if (!vivo.current) return;
-      const inicio = primeira.current;
-      primeira.current = false;
       setLoad(false);
       if (error) {
         alertError(error);
         return;
       }
+      // The balance follows the first summary that arrives, and any later one while it could not be had.
+      const buscarSaldo = primeira.current || saldoRef.current === 'falhou';
+      primeira.current = false;
       const novo = juntar(resumoRef.current, data);
       resumoRef.current = novo;
       setResumo(novo);
-      if (inicio) carregarSaldo(novo);
+      if (buscarSaldo) carregarSaldo(novo);
     });
   }, [dispatch, vivo, carregarSaldo]);
 
@@ -130,7 +153,7 @@ export default function FinanceiroIndex(): React.ReactElement {
       ) : (
         <ScrollView style={styles.corpo} contentContainerStyle={styles.conteudo} refreshControl={<RefreshControl refreshing={false} onRefresh={puxar} />}>
           {resumo.conta_ativa === true ? (
-            <CarteiraDigitalCell banco={cadastro.banco} saldo={saldo} navigation={navigation} />
+            <CarteiraDigitalCell banco={cadastro.banco} saldo={saldo} navigation={navigation} onSaldo={saldoDaCarteira} />
           ) : (
             <ContaRecebimentoCell cadastro={cadastro} navigation={navigation} />
           )}
@@ -169,9 +192,19 @@ export function ContaRecebimentoCell({ cadastro, navigation }: { cadastro: Recei
 }
 
 /** Shown once the account is active: the account and the balance; opens the wallet. */
-export function CarteiraDigitalCell({ banco, saldo, navigation }: { banco?: BankAccountRecord; saldo: number; navigation: Navegacao }): React.ReactElement {
+export function CarteiraDigitalCell({
+  banco,
+  saldo,
+  navigation,
+  onSaldo,
+}: {
+  banco?: BankAccountRecord;
+  saldo: Saldo;
+  navigation: Navegacao;
+  onSaldo?: (valor: number | null) => void;
+}): React.ReactElement {
   return (
-    <TouchableOpacity style={[styles.cell, styles.cellBorda]} onPress={() => navigation.navigate('FinanceiroCarteira', {})} testID="carteira-digital-cell">
+    <TouchableOpacity style={[styles.cell, styles.cellBorda]} onPress={() => navigation.navigate('FinanceiroCarteira', { onSaldo })} testID="carteira-digital-cell">
       <View style={styles.cellHead}>
         <Icon name="bank" style={styles.cellIcon} />
         <Text style={styles.cellTitulo}>CONFIGURAÇÂO DE RECEBIMENTOS</Text>
@@ -183,7 +216,7 @@ export function CarteiraDigitalCell({ banco, saldo, navigation }: { banco?: Bank
             {getDescricao(banco)}
           </Text>
           <Text style={styles.saldo} testID="carteira-digital-saldo">
-            {'Saldo: ' + Util.parseMoney(saldo)}
+            {textoSaldo(saldo)}
           </Text>
         </View>
         <View style={styles.ativa}>

@@ -56,6 +56,15 @@ describe('ControleIngressoPainel', () => {
     expect(screen.queryByTestId('painel-validado')).toBeNull();
   });
 
+  it('a confirmation refused after the panel is gone is still told', () => {
+    const alerts = spyAlerts();
+    const { unmount } = renderWithStore(<ControleIngressoPainel ingresso={{ ...naoPago, situacao: 'paid' }} evento={{ ...outro, cntrl: true }} />);
+    fireEvent.press(screen.getByTestId('painel-confirmar-entrada'));
+    unmount();
+    act(() => entradas[0].cb(null, { msg: 'Catraca fora do ar.' }));
+    expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Catraca fora do ar.' });
+  });
+
   it('taps while a confirmation is in flight are ignored', () => {
     const alerts = spyAlerts();
     renderWithStore(<ControleIngressoPainel ingresso={{ ...naoPago, situacao: 'paid' }} evento={{ ...outro, cntrl: true }} />);

@@ -33,12 +33,11 @@ export function ControleIngressoPainel({ ingresso: inicial, evento: eventoInput,
     setLoad(true);
     chamada(ingresso, (data, error) => {
       emCurso.current = false;
+      // A refused confirmation is told even when the panel is gone, so nobody takes it as done.
+      if (error) alertError(error);
       if (!vivo.current) return;
       setLoad(false);
-      if (error) {
-        alertError(error);
-        return;
-      }
+      if (error) return;
       if (data && typeof data === 'object') setIngresso(data);
     });
   };

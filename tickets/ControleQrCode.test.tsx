@@ -79,6 +79,33 @@ describe('ControleQrCode', () => {
     expect(screen.getByTestId('leitor-camera')).toBeTruthy();
   });
 
+  it('an unknown code left in view is told once, again only a while after its alert was closed; another code at once', () => {
+    const alerts = spyAlerts();
+    let agora = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => agora);
+    renderWithStore(<ControleQrCode />);
+    const ciclo = (codigo: string) => {
+      ler('ID:' + codigo);
+      act(() => tela.at(-1)!.cb({} as TicketRecord, null));
+      act(() => leitor.at(-1)!.cb(null, { msg: 'Ingresso não encontrado.' }));
+    };
+    ciclo('ZZ99ZZ99');
+    ciclo('ZZ99ZZ99');
+    ciclo('ZZ99ZZ99');
+    expect(alerts.calls.map((c) => c.message)).toEqual(['Ingresso não encontrado.']);
+    agora += 10_000;
+    ciclo('ZZ99ZZ99');
+    expect(alerts.calls).toHaveLength(1);
+    act(() => alerts.press('OK'));
+    ciclo('ZZ99ZZ99');
+    expect(alerts.calls).toHaveLength(1);
+    agora += 3_000;
+    ciclo('ZZ99ZZ99');
+    expect(alerts.calls).toHaveLength(2);
+    ciclo('YY88YY88');
+    expect(alerts.calls).toHaveLength(3);
+  });
+
   it.each([
     ['ID:abcd', true],
     ['ID:', true],

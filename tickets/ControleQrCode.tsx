@@ -1,12 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EventoService } from '../api';
-import type { EventRecord, TicketRecord } from '../api/types';
+import { errorMessage } from '../api/errors';
+import type { ApiError, EventRecord, TicketRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
-import { AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View } from '../kit';
 import { ControleIngressoPainel } from './ControleIngressoPainel';
 import { LeitorQrCode } from './LeitorQrCode';
 import { MIN_CODIGO_PESQUISA } from './regras';
+
+const REPETIR_AVISO_MS = 3000;
 
 /** Check-in at the door: read a ticket's QR code, then confirm its payment and entry. */
 export default function ControleQrCode(): React.ReactElement {
@@ -22,6 +25,21 @@ export default function ControleQrCode(): React.ReactElement {
     setLoadState(value);
   };
 
+  // A code left in view is read again as soon as the camera is back: its failure
+  // is told once, and again only a while after that alert was closed.
+  const aviso = useRef<{ codigo: string; aberto: boolean; fechado: number } | null>(null);
+  const avisar = (codigo: string, error: ApiError | null) => {
+    const ultimo = aviso.current;
+    if (ultimo && ultimo.codigo === codigo && (ultimo.aberto || Date.now() - ultimo.fechado < REPETIR_AVISO_MS)) return;
+    const atual = { codigo, aberto: true, fechado: 0 };
+    aviso.current = atual;
+    const fechar = () => {
+      atual.aberto = false;
+      atual.fechado = Date.now();
+    };
+    Alert.alert('ATENÇÃO', errorMessage(error), [{ text: 'OK', onPress: fechar }]);
+  };
+
   const pesquisar = (codigo: string) => {
     if (loadRef.current || !codigo || codigo.length < MIN_CODIGO_PESQUISA) return;
     setLoad(true);
@@ -33,7 +51,7 @@ export default function ControleQrCode(): React.ReactElement {
       setLoad(false);
       if (error) {
         setIngresso(null);
-        alertError(error);
+        avisar(codigo, error);
         return;
       }
       const achado = data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0 ? data : null;
@@ -75,7 +93,7 @@ export default function ControleQrCode(): React.ReactElement {
             <ControleIngressoPainel ingresso={ingresso} evento={evento} />
           </ScrollView>
         ) : (
-          <LeitorQrCode onChange={pesquisar} onPesquisar={openPesquisa} />
+          <LeitorQrCode onChange={pesquisar} onPesquisar={openPesquisa} onErro={avisar} />
         )}
       </View>
     </Content>

@@ -46,6 +46,22 @@ describe('EventoIngressoCriar', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a save answered after the editor was left still refreshes the lots, and a refusal is still told', () => {
+    const primeiro = abrir({ tipo: 'convidado' });
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '30');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    primeiro.unmount();
+    act(() => criar.answer({ id: 1, tipo: 'convidado' }));
+    expect(primeiro.store.getState().refresh_ingressos).toBe(true);
+
+    const segundo = abrir({ id: 4, tipo: 'convidado', quantidade: 10 });
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    segundo.unmount();
+    act(() => alterar.answer(null, { msg: 'Lote com vendas' }));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Lote com vendas');
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
   it('a trainer lot has no cash switch and is sent with cash off, without the question', () => {
     abrir({ tipo: 'treinador' });
     expect(screen.queryByTestId('lote-dinheiro')).toBeNull();
@@ -118,6 +134,19 @@ describe('EventoIngressoCriar', () => {
     act(() => remover.answer([]));
     expect(store.getState().refresh_ingressos).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['25,50', 25.5],
+    ['1.234,56', 1234.56],
+    ['80', 80],
+  ])('a price typed as "%s" is sent as the number %p', (typed, sent) => {
+    abrir({ tipo: 'convidado' });
+    fireEvent.changeText(screen.getByTestId('lote-valor'), typed);
+    expect(desconto.args.at(-1)).toEqual([{ valor: typed }]);
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '30');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(criar.args[0][0].valor).toBe(sent);
   });
 
   it('shows only the amount answered for the newest price typed', () => {

@@ -5,7 +5,7 @@ import { useMounted, useScreen } from '../app/screen';
 import { EventoService } from '../api';
 import type { ApiError, TicketLotRecord } from '../api/types';
 import TipoIngressoSeletor from './TipoIngressoSeletor';
-import { abrirLote, validarLote } from './lotes';
+import { abrirLote, validarLote, valorParaEnvio } from './lotes';
 
 /** "EDITAR LOTE DE INGRESSO": creates, edits and deletes one lot of one event. */
 export default function EventoIngressoCriar(): React.ReactElement {
@@ -53,7 +53,12 @@ export default function EventoIngressoCriar(): React.ReactElement {
     ]);
 
   const responder = (error: ApiError | null, comRecebedor: boolean) => {
-    if (!vivo.current) return;
+    if (!vivo.current) {
+      // The editor was left meanwhile: the lot lists still learn of the change, and a failure is still told.
+      if (error) alertError(error);
+      else dispatch({ type: 'REFRESH_INGRESSOS', data: true });
+      return;
+    }
     setLoad(false);
     if (error) {
       if (comRecebedor && error.sem_recebedor === true) addRecebedor();
@@ -66,11 +71,11 @@ export default function EventoIngressoCriar(): React.ReactElement {
   const criar = (lote: TicketLotRecord) => {
     const copia: TicketLotRecord = { ...lote, id_evento: evento?.id };
     setIngresso(copia);
-    EventoService.criarIngresso({ ...copia, nome: copia.tipo }, (_data, error) => responder(error, true));
+    EventoService.criarIngresso({ ...valorParaEnvio(copia), nome: copia.tipo }, (_data, error) => responder(error, true));
   };
 
   const alterar = (lote: TicketLotRecord) => {
-    EventoService.alterarIngresso(lote, (_data, error) => responder(error, false));
+    EventoService.alterarIngresso(valorParaEnvio(lote), (_data, error) => responder(error, false));
   };
 
   const alertDinheiro = (lote: TicketLotRecord) => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import EventoIngressoPagar from './EventoIngressoPagar';
 import { EventoService } from '../api';
+import * as banner from '../kit/FlashMessage';
 import type { CardRecord, TicketLotRecord, TicketPurchaseRequest, TicketRecord } from '../api/types';
 import { capture, nav, renderWithStore, resetNavigation, spyAlert } from './ticketsTestUtils';
 
@@ -152,6 +153,63 @@ describe('EventoIngressoPagar', () => {
     expect(nav.navigate).not.toHaveBeenCalledWith('EventosDetalhesIngresso', expect.anything());
     act(() => jest.advanceTimersByTime(300));
     expect(nav.navigate).toHaveBeenCalledWith('EventosDetalhesIngresso', expect.objectContaining({ id_ingresso: 55, ingresso: bilhete }));
+  });
+
+  it('while the payment runs leaving is held, and an answer after the screen is gone still refreshes and tells the buyer', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    const { store, unmount } = abrir({ ingresso: consultorLote, meu: true });
+    const [, segurar] = nav.addListener.mock.calls.find(([evento]) => evento === 'beforeRemove');
+    const antes = { preventDefault: jest.fn() };
+    segurar(antes);
+    expect(antes.preventDefault).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('pagar-comprar'));
+    fireEvent.press(screen.getByTestId('pagar-meio-dinheiro'));
+    fireEvent.press(screen.getByTestId('pagar-confirmar-sim'));
+    expect(screen.getByTestId('pagar-voltar')).toBeDisabled();
+    const durante = { preventDefault: jest.fn() };
+    segurar(durante);
+    expect(durante.preventDefault).toHaveBeenCalled();
+
+    unmount();
+    act(() => compras.answer(bilhete));
+    expect(store.getState().refresh_ingressos).toBe(true);
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Compra concluída!', type: 'success' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalledWith('EventosDetalhesIngresso', expect.anything());
+  });
+
+  it('a refusal that arrives after the screen is gone is still told', () => {
+    const { unmount } = abrir({ ingresso: consultorLote, meu: true });
+    fireEvent.press(screen.getByTestId('pagar-comprar'));
+    fireEvent.press(screen.getByTestId('pagar-meio-dinheiro'));
+    fireEvent.press(screen.getByTestId('pagar-confirmar-sim'));
+    unmount();
+    act(() => compras.answer(null, { msg: 'Lote esgotado.' }));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Lote esgotado.');
+  });
+
+  it.each([
+    ['a price typed with a decimal comma', { valor: '25,50' }, 'R$ 25,50'],
+    ['a price with thousands grouped', { valor: '1.234,56' }, 'R$ 1.234,56'],
+  ])('%s is shown and paid for by card', (_caso, lote, preco) => {
+    abrir({ ingresso: { ...convidadoLote, ...lote }, meu: false });
+    expect(screen.getByTestId('pagar-preco').props.children).toBe(preco);
+    escolherTitular({ id: 5, nome: 'Ana', cpf: '52998224725' });
+    fireEvent.press(screen.getByTestId('pagar-meios-fundo'));
+    nav.navigate.mockClear();
+    // a card-only lot: the card list, never a card purchase without a card
+    fireEvent.press(screen.getByTestId('pagar-comprar'));
+    expect(nav.navigate).toHaveBeenCalledWith('PagamentoCartoes', expect.anything());
+    expect(compras.args).toHaveLength(0);
+  });
+
+  it('a lot whose CPF is empty text can be bought', () => {
+    abrir({ ingresso: { ...consultorLote, cpf: '' }, meu: true });
+    fireEvent.press(screen.getByTestId('pagar-comprar'));
+    fireEvent.press(screen.getByTestId('pagar-meio-dinheiro'));
+    fireEvent.press(screen.getByTestId('pagar-confirmar-sim'));
+    expect(compras.args).toHaveLength(1);
   });
 
   it('a lot carrying an invalid CPF is stopped with "Ops..."', () => {

@@ -1,6 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, Progress, Text, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
 import { useMounted, useScreen } from '../app/screen';
 import { EventoService, Util } from '../api';
 import type { CardRecord, FunnelContactRecord, ProducerRecord, TicketPurchaseRequest, TicketRecord, UserSummary } from '../api/types';
@@ -43,8 +43,22 @@ export default function EventoIngressoPagar(): React.ReactElement {
   const setModalVisible = (visible: boolean) => setPagamentoAberto(visible);
   const setModalComprarVisible = (tipo: Confirmacao) => setConfirmacao(tipo);
 
+  // Leaving is held while the payment runs, so that its answer finds the screen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (enviando.current) e.preventDefault();
+      }),
+    [navigation],
+  );
+
   const finalizar = (bilhete: TicketRecord) => {
     dispatch({ type: 'REFRESH_INGRESSOS', data: true });
+    if (!vivo.current) {
+      // The card was charged: the ticket is in the lists even though this screen is gone.
+      showMessage({ message: 'Compra concluída!', description: 'Seu ingresso já está na sua lista de ingressos.', type: 'success' });
+      return;
+    }
     setTimeout(() => {
       navigation.navigate('EventosDetalhesIngresso', { activity: 'EventoIngressoPagar', id_ingresso: bilhete.id, ingresso: bilhete });
     }, 300);
@@ -63,8 +77,7 @@ export default function EventoIngressoPagar(): React.ReactElement {
     setLoad(true);
     EventoService.comprarIngresso(montarCompra(compra, produtor, user), (data, error) => {
       enviando.current = false;
-      if (!vivo.current) return;
-      setLoad(false);
+      if (vivo.current) setLoad(false);
       if (error || !data) {
         alertError(error);
         return;
@@ -127,7 +140,7 @@ export default function EventoIngressoPagar(): React.ReactElement {
   return (
     <Content style={styles.tela} testID="screen-EventoIngressoPagar">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="pagar-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} disabled={load} testID="pagar-voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>{evento.nome ?? ''}</Text>

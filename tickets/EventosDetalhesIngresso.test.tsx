@@ -51,6 +51,17 @@ describe('EventosDetalhesIngresso', () => {
     expect(store.getState().refresh_bilhete).toBe(false);
   });
 
+  it.each([
+    ['the text "null" for the guest', { nome_convidado: 'null', nome_consultor: 'Tiago' }, 'Tiago'],
+    ['the text "null" for both', { nome_convidado: 'null', nome_consultor: 'null' }, null],
+  ])('a holder name sent as %s is not shown', (_caso, nomes, titular) => {
+    route.params = { id_ingresso: 501 };
+    renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0]({ ...ticket, ...nomes }, null));
+    if (titular) expect(screen.getByTestId('ingresso-digital-titular')).toHaveTextContent(titular);
+    else expect(screen.queryByTestId('ingresso-digital-titular')).toBeNull();
+  });
+
   it('a validated ticket shows the check mark in place of the QR code', () => {
     route.params = { id_ingresso: 501 };
     renderWithStore(<EventosDetalhesIngresso />);
@@ -81,6 +92,18 @@ describe('EventosDetalhesIngresso', () => {
     act(() => salvos[0].cb(null, { msg: 'Recusado.' }));
     expect(cargas).toHaveLength(2);
     expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Recusado.' });
+  });
+
+  it('a save refused after the screen was left is still told', () => {
+    const alerts = spyAlerts();
+    route.params = { id_ingresso: 501 };
+    const { unmount } = renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0](ticket, null));
+    fireEvent.press(screen.getByTestId('ingresso-salvar'));
+    unmount();
+    act(() => salvos[0].cb(null, { msg: 'Recusado.' }));
+    expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Recusado.' });
+    expect(cargas).toHaveLength(1);
   });
 
   it('the store flag turning true reloads the ticket', () => {

@@ -67,11 +67,12 @@ export default function EventosDetalhesIngresso(): React.ReactElement {
     }
     setLoad(true);
     EventoService.alterarIngressoNomeCPF(ingresso, (_data, error) => {
+      // The outcome of a save is told even when the screen was left meanwhile.
+      if (error) alertError(error);
+      else Alert.alert('ATENÇÃO', 'Salvo com sucesso');
       if (!vivo.current) return;
       setLoad(false);
       carregarDados();
-      if (error) alertError(error);
-      else Alert.alert('ATENÇÃO', 'Salvo com sucesso');
     });
   };
 

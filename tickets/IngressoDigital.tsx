@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Util } from '../api';
 import type { TicketRecord } from '../api/types';
 import { AppStyles, Icon, QRCode, Text, TouchableOpacity, View } from '../kit';
-import { dia, hora, mesCurto, textoQr, validade } from './regras';
+import { dia, hora, mesCurto, nomeDado, textoQr, validade } from './regras';
 
 export const AVISO_QR =
   'Atenção! Este QRCode está sob sua responsabilidade, mantenha-o em sigilo pois ele pode ser usado somente uma vez!';
@@ -14,12 +14,7 @@ export function IngressoDigital({ ingresso }: { ingresso: TicketRecord }): React
   const openMapBottom12 = () => {
     if (local) void Util.openRoute(local);
   };
-  const titular =
-    typeof ingresso.nome_convidado === 'string' && ingresso.nome_convidado !== ''
-      ? ingresso.nome_convidado
-      : typeof ingresso.nome_consultor === 'string' && ingresso.nome_consultor !== ''
-        ? ingresso.nome_consultor
-        : null;
+  const titular = nomeDado(ingresso.nome_convidado) ?? nomeDado(ingresso.nome_consultor);
   return (
     <View style={styles.bilhete} testID="ingresso-digital">
       <View style={styles.cabecalho}>

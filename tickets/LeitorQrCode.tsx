@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { EventoService } from '../api';
+import type { ApiError } from '../api/types';
 import { useMounted } from '../app/screen';
 import { QrScanner, type ScannedCode } from '../platform/camera';
 import { Alert, Text, TouchableOpacity, View, alertError } from '../kit';
@@ -15,10 +16,12 @@ export type LeitorQrCodeProps = {
   onChange?: (codigo: string) => void;
   /** Offered where the camera cannot read: the manual ticket search. */
   onPesquisar?: () => void;
+  /** Tells a failed lookup instead of the reader: the owner outlives the reader and can hold repeats back. */
+  onErro?: (codigo: string, error: ApiError) => void;
 };
 
 /** The door's QR reader: the camera runs only while its screen is in view. */
-export function LeitorQrCode({ onChange, onPesquisar }: LeitorQrCodeProps): React.ReactElement {
+export function LeitorQrCode({ onChange, onPesquisar, onErro }: LeitorQrCodeProps): React.ReactElement {
   const navigation = useNavigation();
   const [back, setBack] = useState(true);
   const [isCamera, setIsCamera] = useState(true);
@@ -54,7 +57,10 @@ export function LeitorQrCode({ onChange, onPesquisar }: LeitorQrCodeProps): Reac
     EventoService.buscarIngressoQRCode(codigo, (data, error) => {
       load.current = false;
       // The owner may have replaced the reader already: its error is still told.
-      if (error) alertError(error);
+      if (error) {
+        if (onErro) onErro(codigo, error);
+        else alertError(error);
+      }
       if (!vivo.current) return;
       setLoad(false);
       if (!error && data && typeof data === 'object') setIsCamera(true);

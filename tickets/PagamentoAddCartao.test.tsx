@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import PagamentoAddCartao, { preencher } from './PagamentoAddCartao';
 import { corpoCartao, validarCartao, type CartaoForm } from './cartao';
 import { PagamentoService } from '../api';
+import * as banner from '../kit/FlashMessage';
 import type { CardRecord, CardRegistrationRequest, CepAddressRecord } from '../api/types';
 import { capture, comprador, nav, renderWithStore, resetNavigation, spyAlert } from './ticketsTestUtils';
 
@@ -148,6 +149,27 @@ describe('PagamentoAddCartao', () => {
     expect(screen.getByTestId('add-cartao-cvc').props.value).toBe('');
     expect(JSON.stringify(store.getState())).not.toContain('4111');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('while the card is being registered leaving is held; an answer after the form is gone still refreshes the lists, buys nothing and tells', async () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    const { store, unmount } = renderWithStore(<PagamentoAddCartao />);
+    act(() => ceps.answer({ city: 'São Paulo', state: 'SP', street: 'Avenida Paulista', neighborhood: 'Bela Vista' }));
+    await umSegundo();
+    digitarCartao();
+    fireEvent.press(screen.getByTestId('add-cartao-continuar'));
+    expect(screen.getByTestId('add-cartao-voltar')).toBeDisabled();
+    const [, segurar] = nav.addListener.mock.calls.find(([evento]) => evento === 'beforeRemove');
+    const saida = { preventDefault: jest.fn() };
+    segurar(saida);
+    expect(saida.preventDefault).toHaveBeenCalled();
+
+    unmount();
+    const antes = store.getState().refresh_cartoes;
+    act(() => registros.answer({ id: 9, number: '**** **** **** 1111' }));
+    expect(store.getState().refresh_cartoes).toBe(!antes);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Cartão cadastrado!' }));
   });
 
   it('a refused card keeps the form filled and says why', async () => {

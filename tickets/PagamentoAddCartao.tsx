@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
 import { useMounted, useScreen } from '../app/screen';
 import { PagamentoService, Util } from '../api';
 import { config } from '../app/config';
@@ -117,9 +117,23 @@ export default function PagamentoAddCartao(): React.ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Leaving is held while the card is being registered, so that its answer finds the screen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (enviando.current) e.preventDefault();
+      }),
+    [navigation],
+  );
+
   const finalizarCadastro = (cartao: CardRecord) => {
-    limparCartao();
     dispatch({ type: 'REFRESH_CARTOES' });
+    if (!vivo.current) {
+      // Stored all the same: the card lists show it, but nothing is bought with it.
+      showMessage({ message: 'Cartão cadastrado!', description: 'Ele já aparece na lista dos seus cartões.', type: 'success' });
+      return;
+    }
+    limparCartao();
     navigation.goBack();
     params.onChange?.(cartao);
   };
@@ -135,8 +149,7 @@ export default function PagamentoAddCartao(): React.ReactElement {
     setLoad(true);
     PagamentoService.registrarCartaoV2(corpoCartao(card), (data, error) => {
       enviando.current = false;
-      if (!vivo.current) return;
-      setLoad(false);
+      if (vivo.current) setLoad(false);
       if (error) {
         alertError(error, 'Ops...');
         return;
@@ -153,7 +166,7 @@ export default function PagamentoAddCartao(): React.ReactElement {
   return (
     <Content keyboard style={styles.tela} testID="screen-PagamentoAddCartao">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={voltar} testID="add-cartao-voltar">
+        <TouchableOpacity style={AppStyles.title_button} onPress={voltar} disabled={load} testID="add-cartao-voltar">
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>DADOS DE PAGAMENTO</Text>

@@ -46,7 +46,11 @@ export default function PagamentoCartoes(): React.ReactElement {
     carregarCartoes();
   };
 
+  // One card per visit: a second tap before the list has closed would buy or subscribe twice.
+  const escolhido = useRef(false);
   const escolher = (cartao: CardRecord) => {
+    if (escolhido.current) return;
+    escolhido.current = true;
     params.onChange?.(cartao);
     navigation.goBack();
   };
@@ -72,6 +76,8 @@ export default function PagamentoCartoes(): React.ReactElement {
   const novoCartao = () =>
     navigation.navigate('PagamentoAddCartao', {
       onChange: (cartao: CardRecord) => {
+        if (escolhido.current) return;
+        escolhido.current = true;
         params.onChange?.(cartao);
         navigation.goBack();
       },

@@ -162,8 +162,14 @@ describe('PagamentoCartoes', () => {
     act(() => lista.answer([cartao]));
     expect(screen.getByText('USAR OUTRO CARTÃO')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cartoes-0'));
+    // a second quick tap before the list has closed picks nothing more
+    fireEvent.press(screen.getByTestId('cartoes-0'));
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(cartao);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    renderWithStore(<PagamentoCartoes />);
     fireEvent.press(screen.getByTestId('cartoes-novo'));
     const novo = { id: 3, number: '**** 1111' };
     act(() => opened('PagamentoAddCartao')[0][1].onChange(novo));

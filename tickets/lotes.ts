@@ -2,6 +2,7 @@
 // so they can be read (and tested) as tables.
 import { cnpj, cpf } from 'cpf-cnpj-validator';
 import dayjs from '../app/dates';
+import { Util } from '../api';
 import type {
   EventRecord,
   ProducerRecord,
@@ -91,13 +92,20 @@ export function getHorarios(evento: Pick<EventRecord, 'horario' | 'repetir'> | n
 
 /** A paid ticket: a price set and above 0. */
 export function verPagamento(lote: Pick<TicketLotRecord, 'valor'>): boolean {
-  const v = Number(lote.valor);
-  return lote.valor !== undefined && lote.valor !== null && lote.valor !== '' && Number.isFinite(v) && v > 0;
+  const v = Util.lerDinheiro(lote.valor);
+  return Number.isFinite(v) && v > 0;
+}
+
+/** The price as the number the server expects; a text that is no amount is left as typed. */
+export function valorParaEnvio<T extends Pick<TicketLotRecord, 'valor'>>(lote: T): T {
+  if (typeof lote.valor !== 'string' || lote.valor.trim() === '') return lote;
+  const v = Util.lerDinheiro(lote.valor);
+  return Number.isFinite(v) ? { ...lote, valor: v } : lote;
 }
 
 /** The first failing purchase check as [title, text]; null when it may be sent. */
 export function validarCompra(compra: TicketPurchaseRequest): [string, string] | null {
-  if (compra.cpf !== undefined && compra.cpf !== null && !cpf.isValid(String(compra.cpf)) && !cnpj.isValid(String(compra.cpf))) {
+  if (compra.cpf !== undefined && compra.cpf !== null && String(compra.cpf).trim() !== '' && !cpf.isValid(String(compra.cpf)) && !cnpj.isValid(String(compra.cpf))) {
     return ['Ops...', 'Adicione um CPF ou CNPJ válido'];
   }
   if (compra.forma_pagamento === 'cartao' && verPagamento(compra) && !compra.cartao) {

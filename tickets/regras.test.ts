@@ -26,6 +26,7 @@ describe('cell texts', () => {
     ['no names at all leaves the label', {}, 'Consultor: '],
     ['a guest shows the contact only', { tipo: 'convidado', nome_contato: 'Paula', nome_consultor: 'X', nome_comprador: 'Y' }, 'Convidado: Paula'],
     ['a guest without a contact name', { tipo: 'convidado' }, 'Convidado: '],
+    ['a guest whose name came as "null"', { tipo: 'convidado', nome_contato: 'null' }, 'Convidado: '],
   ])('%s', (_t, fields, expected) => {
     expect(linhaTitular({ ...base, ...fields })).toBe(expected);
   });

@@ -43,16 +43,21 @@ export function validade(horario: string | undefined): string {
   return horario ? data(horario).format('DD/MM HH:mm') : '';
 }
 
+/** A name the server sent, or null: it may send the text "null" for none. */
+export function nomeDado(nome: unknown): string | null {
+  return typeof nome === 'string' && nome !== '' && nome !== 'null' ? nome : null;
+}
+
 /** The holder of a consultant's ticket. */
 export function getNomeUser(ingresso: TicketRecord): string {
   const consultor = ingresso.nome_consultor;
-  if (typeof consultor === 'string' && consultor !== '') return consultor === 'null' ? '' : consultor;
-  const comprador = typeof ingresso.nome_comprador === 'string' ? ingresso.nome_comprador : '';
+  if (typeof consultor === 'string' && consultor !== '') return nomeDado(consultor) ?? '';
+  const comprador = nomeDado(ingresso.nome_comprador) ?? '';
   return comprador.length > 15 ? comprador.split(' ')[0] : comprador;
 }
 
 export function linhaTitular(ingresso: TicketRecord): string {
-  if (ingresso.tipo === 'convidado') return 'Convidado: ' + (ingresso.nome_contato ?? '');
+  if (ingresso.tipo === 'convidado') return 'Convidado: ' + (nomeDado(ingresso.nome_contato) ?? '');
   return 'Consultor: ' + getNomeUser(ingresso);
 }
 
@@ -69,7 +74,7 @@ export function tituloCell(ingresso: TicketRecord): string {
 /** A ticket of price zero counts as paid; an absent price does not. */
 export function ingressoFree(ingresso: TicketRecord): TicketRecord {
   const valor = ingresso.valor;
-  const zero = valor !== undefined && valor !== null && String(valor).trim() !== '' && Number(valor) === 0;
+  const zero = Util.lerDinheiro(valor) === 0;
   return zero ? { ...ingresso, situacao: 'paid' } : ingresso;
 }
 

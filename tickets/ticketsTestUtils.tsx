@@ -14,6 +14,7 @@ export const nav = {
   goBack: jest.fn(),
   pop: jest.fn(),
   popToTop: jest.fn(),
+  addListener: jest.fn(),
 };
 
 export const route: { params: Record<string, unknown> | undefined } = { params: undefined };

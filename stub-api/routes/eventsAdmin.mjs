@@ -3,6 +3,8 @@
 // and the two reports. Events live in the `eventos` collection.
 import { findUser, list, map, nextId } from '../db.mjs';
 
+const ULTIMAS_VENDAS = 10;
+
 const DONO = ['id', 'id_user', 'nome_responsavel', 'foto_responsavel', 'telefone_responsavel', 'criado'];
 
 function semPlataforma(body) {
@@ -146,13 +148,18 @@ export default async function eventsAdmin(app) {
 
   // ---- Dashboard and reports, kept per event id
 
+  // The counts are the fixture's; the latest sales are the event's own tickets,
+  // so a row opens the ticket it shows.
   app.get('/v1/eventos/vendas', async (request) => ({
     vendas_convidados: 0,
     vendas_convidados_presente: 0,
     vendas_consultor: 0,
     vendas_consultor_presente: 0,
-    lista: [],
     ...(map('vendas')[request.query.id_evento] ?? {}),
+    lista: list('ingressos')
+      .filter((i) => Number(i.id_evento) === Number(request.query.id_evento))
+      .sort((a, b) => String(b.criado ?? '').localeCompare(String(a.criado ?? '')) || Number(b.id) - Number(a.id))
+      .slice(0, ULTIMAS_VENDAS),
   }));
 
   app.get('/v1/relatorios', async (request) => map('relatorios')[request.query.id_evento] ?? {});

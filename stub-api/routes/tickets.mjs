@@ -6,9 +6,12 @@ import { linkDoIngresso } from './checkin.mjs';
 
 const refuse = (reply, msg, extra = {}) => reply.code(422).send({ msg, ...extra });
 
+/** A number, or a text written with a decimal point or typed the Brazilian way ("1.234,56"). */
 function toNumber(value) {
   if (value === undefined || value === null || value === '') return 0;
-  const n = Number(String(value).replace(',', '.'));
+  let text = String(value).trim();
+  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
+  const n = Number(text);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -166,7 +169,9 @@ export default async function tickets(app) {
     if (lote.tipo === 'convidado' && !body.contato?.id) return refuse(reply, 'Informe o convidado.');
 
     const comprador = request.user;
-    const consultor = lote.tipo === 'consultor' ? (body.consultor ? findUser(body.consultor.id) ?? body.consultor : comprador) : null;
+    // A consultant ticket for oneself has no other holder: only one bought for another consultant names them.
+    const paraOutro = lote.tipo === 'consultor' && body.consultor?.id !== undefined && Number(body.consultor.id) !== Number(comprador.id);
+    const consultor = paraOutro ? (findUser(body.consultor.id) ?? body.consultor) : null;
     const contato = lote.tipo === 'convidado' ? body.contato : null;
     const evento = list('eventos').find((e) => Number(e.id) === Number(lote.id_evento));
     const codigo = ticketCode();
@@ -191,7 +196,11 @@ export default async function tickets(app) {
       id_user: comprador.id,
       user_nome: comprador.nome,
       nome_comprador: comprador.nome,
-      ...(consultor ? { id_consultor: consultor.id, nome_consultor: consultor.nome } : {}),
+      ...(consultor
+        ? { id_consultor: consultor.id, nome_consultor: consultor.nome, consultor: { id: consultor.id, nome: consultor.nome, telefone: consultor.telefone ?? '' } }
+        : lote.tipo === 'consultor'
+          ? { nome_consultor: comprador.nome }
+          : {}),
       ...(contato ? { id_contato: contato.id, nome_contato: contato.nome, nome_convidado: contato.nome, contato, cpf: contato.cpf } : {}),
       ...(body.id_produtor ? { id_produtor: body.id_produtor, id_produtor_user: body.id_produtor_user } : {}),
       share: `Meu ingresso para o ${evento?.nome ?? lote.nome}`,
