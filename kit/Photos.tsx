@@ -1,9 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from './Image';
 import { Text } from './Text';
 import { PhotoViewer } from './PhotoViewer';
-import type { PhotoItem } from './photos';
+import { pageAt, type PhotoItem } from './photos';
 
 export type PhotosProps = {
   list?: PhotoItem[];
@@ -23,19 +23,24 @@ export function pageAddresses(list: PhotoItem[] | undefined): string[] {
 
 /** A paged carousel of photos with a dot indicator; with `zoom` a tap opens the viewer. */
 export function Photos({ list, style, zoom = false, resizeMode, default: ownIndicator = false, compartilar, testID = 'photos' }: PhotosProps): React.ReactElement {
-  const pages = useMemo(() => pageAddresses(list), [list]);
+  // Rebuilt at every drawing: owners change their list in place.
+  const pages = pageAddresses(list);
   const [width, setWidth] = useState(useWindowDimensions().width);
-  const [page, setPage] = useState(0);
+  const [shownPage, setPage] = useState(0);
+  const page = Math.min(shownPage, Math.max(0, pages.length - 1));
   const [viewer, setViewer] = useState<number | null>(null);
   return (
     <View style={[styles.box, style]} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width || width)}>
       <FlatList
         data={pages}
+        testID={`${testID}-paginas`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(u, i) => `${i}-${u}`}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+        // The page follows the scroll position: the web never sends the end of a momentum scroll.
+        scrollEventThrottle={16}
+        onScroll={(e) => setPage(pageAt(e.nativeEvent.contentOffset.x, width, pages.length))}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={zoom ? () => setViewer(index) : undefined}
