@@ -25,14 +25,18 @@ export function pageAddresses(list: PhotoItem[] | undefined): string[] {
 export function Photos({ list, style, zoom = false, resizeMode, default: ownIndicator = false, compartilar, testID = 'photos' }: PhotosProps): React.ReactElement {
   // Rebuilt at every drawing: owners change their list in place.
   const pages = pageAddresses(list);
-  const [width, setWidth] = useState(useWindowDimensions().width);
+  const janela = useWindowDimensions();
+  // Pages take the carousel's measured size: a horizontal list gives its rows no height of its own.
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: janela.width });
+  const width = size.width;
   const [shownPage, setPage] = useState(0);
   const page = Math.min(shownPage, Math.max(0, pages.length - 1));
   const [viewer, setViewer] = useState<number | null>(null);
   return (
-    <View style={[styles.box, style]} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width || width)}>
+    <View style={[styles.box, style]} testID={testID} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width || width, height: e.nativeEvent.layout.height || undefined })}>
       <FlatList
         data={pages}
+        style={styles.fill}
         testID={`${testID}-paginas`}
         horizontal
         pagingEnabled
@@ -45,7 +49,7 @@ export function Photos({ list, style, zoom = false, resizeMode, default: ownIndi
           <Pressable
             onPress={zoom ? () => setViewer(index) : undefined}
             disabled={!zoom}
-            style={[styles.page, { width }]}
+            style={[styles.page, { width, height: size.height }]}
             testID={`${testID}-page-${index}`}
           >
             <Image source={{ uri: item }} style={styles.fill} resizeMode={resizeMode} />
@@ -77,7 +81,7 @@ export function Photos({ list, style, zoom = false, resizeMode, default: ownIndi
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  page: { backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1, width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, borderWidth: 1, borderColor: 'rgba(244,244,244,1)', marginHorizontal: 4 },

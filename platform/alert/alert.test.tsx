@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton as RNAlertButton } from 'react-native';
+/* eslint-disable import/no-duplicates -- the linter resolves both forms to the web file */
 import * as phone from './index';
 import * as web from './index.web';
+/* eslint-enable import/no-duplicates */
 
 describe('an alert equal to the one on screen is not stacked again', () => {
   afterEach(() => {
