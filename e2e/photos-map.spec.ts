@@ -13,8 +13,28 @@ async function entrar(page: Page): Promise<void> {
   await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Waits until `testId` stands still (modals slide in) and its pager has come to rest on a page. */
+async function emRepouso(page: Page, testId: string): Promise<void> {
+  const alvo = visible(page, testId);
+  const estado = () =>
+    alvo.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const pager = [el, ...el.querySelectorAll('*')].find((e) => e.scrollWidth > e.clientWidth + 1);
+      return { x: r.x, y: r.y, scroll: pager ? pager.scrollLeft : 0, largura: pager ? pager.clientWidth : 1 };
+    });
+  await expect
+    .poll(async () => {
+      const a = await estado();
+      await page.waitForTimeout(120);
+      const b = await estado();
+      return a.x === b.x && a.y === b.y && a.scroll === b.scroll && Math.abs(b.scroll / b.largura - Math.round(b.scroll / b.largura)) < 0.01;
+    })
+    .toBe(true);
+}
+
 /** A horizontal swipe of one finger across the middle of `testId`, from near its right edge to near its left. */
 async function swipeLeft(page: Page, cdp: CDPSession, testId: string): Promise<void> {
+  await emRepouso(page, testId);
   const box = (await visible(page, testId).boundingBox())!;
   const y = box.y + box.height / 2;
   const from = box.x + box.width * 0.85;
@@ -26,6 +46,7 @@ async function swipeLeft(page: Page, cdp: CDPSession, testId: string): Promise<v
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await emRepouso(page, testId);
 }
 
 /** Which dot of the carousel is marked as the current page. */
@@ -90,7 +111,6 @@ test.describe('photo lists on the web', () => {
     await expect(visible(page, 'fotos-grid-viewer-compartilhar')).toBeVisible();
     await swipeLeft(page, cdp, 'fotos-grid-viewer');
     await swipeLeft(page, cdp, 'fotos-grid-viewer');
-    await page.waitForTimeout(300);
     await tocar(page, 'fotos-grid-viewer-compartilhar');
     await expect.poll(() => page.evaluate(() => (window as unknown as Recorded).__compartilhado)).toBe(urls[2]);
   });
@@ -110,7 +130,6 @@ test.describe('photo lists on the web', () => {
     await expect(visible(page, 'photos-array-viewer-apagar')).toBeVisible();
     await swipeLeft(page, cdp, 'photos-array-viewer');
     await swipeLeft(page, cdp, 'photos-array-viewer');
-    await page.waitForTimeout(300);
     await tocar(page, 'photos-array-viewer-apagar');
     await expect(page.getByTestId('alert-title')).toHaveText('Apagar');
     await expect(page.getByTestId('alert-message')).toHaveText('Deseja apagar este item N:3?');
