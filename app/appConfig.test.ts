@@ -12,7 +12,13 @@ type Introspected = {
   _internal: {
     modResults: {
       android: {
-        manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[]; queries: { intent?: Intent[] }[] } };
+        manifest: {
+          manifest: {
+            'uses-permission': { $: Record<string, string> }[];
+            queries: { intent?: Intent[] }[];
+            application: { 'meta-data'?: { $: Record<string, string> }[] }[];
+          };
+        };
       };
     };
   };
@@ -24,7 +30,7 @@ let config: Introspected;
 beforeAll(() => {
   const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     encoding: 'utf8',
-    env: { ...process.env, EXPO_PUBLIC_ANDROID_PACKAGE: '', EXPO_PUBLIC_IOS_BUNDLE_ID: '' },
+    env: { ...process.env, EXPO_PUBLIC_ANDROID_PACKAGE: '', EXPO_PUBLIC_IOS_BUNDLE_ID: '', EXPO_PUBLIC_ANDROID_MAPS_KEY: '' },
   });
   expect(run.status).toBe(0);
   config = JSON.parse(run.stdout);
@@ -33,6 +39,11 @@ beforeAll(() => {
 it('names the builds with the example identifiers', () => {
   expect(config.android.package).toBe('com.example.velunto');
   expect(config.ios.bundleIdentifier).toBe('com.example.velunto');
+});
+
+it('gives the Android maps their key from the settings (the example one by default)', () => {
+  const meta = config._internal.modResults.android.manifest.manifest.application.flatMap((a) => a['meta-data'] ?? []);
+  expect(meta.find((m) => m.$['android:name'] === 'com.google.android.geo.API_KEY')?.$['android:value']).toBe('example-android-maps-key');
 });
 
 it('asks Android only for what the app uses and removes what libraries add', () => {

@@ -2,7 +2,8 @@
 // inlines at build time (build with --clear after changing them). Committed
 // defaults are harmless examples that point at the local stand-in server.
 // The phone builds' store identifiers are build settings, read in app.config.ts
-// (EXPO_PUBLIC_ANDROID_PACKAGE, EXPO_PUBLIC_IOS_BUNDLE_ID).
+// (EXPO_PUBLIC_ANDROID_PACKAGE, EXPO_PUBLIC_IOS_BUNDLE_ID), and so is the key of
+// Android's maps (EXPO_PUBLIC_ANDROID_MAPS_KEY), which goes into the manifest.
 
 function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

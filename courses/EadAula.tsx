@@ -18,11 +18,16 @@ const RATIO = 1.7777777777777777;
 export default function EadAula(): React.ReactElement {
   const { navigation, params, dispatch } = useScreen<'EadAula'>();
   const [aula, setAula] = useState<LessonRecord>(params.aula);
-  const [load, setLoad] = useState(false);
+  // The spinner shows while the mark is being sent or a pull is shown; a pull that ends
+  // first must not bring the done button back before the mark's answer.
+  const [enviandoMarca, setEnviandoMarca] = useState(false);
+  const [puxando, setPuxando] = useState(false);
+  const load = enviandoMarca || puxando;
   const [btCheck, setBtCheck] = useState<boolean | undefined>(() => (params.aula.time_check ? false : undefined));
   const { width } = useWindowDimensions();
   const vivo = useMounted();
   const enviando = useRef(false);
+  const pull = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     const segundos = Number(params.aula.time_check);
@@ -30,16 +35,22 @@ export default function EadAula(): React.ReactElement {
     const timer = setTimeout(() => setBtCheck(true), segundos * 1000);
     return () => clearTimeout(timer);
   }, [params.aula.time_check]);
+  useEffect(
+    () => () => {
+      if (pull.current) clearTimeout(pull.current);
+    },
+    [],
+  );
 
   const confimarConcluido = () => {
     if (enviando.current) return;
     enviando.current = true;
-    setLoad(true);
+    setEnviandoMarca(true);
     CursoService.aulaConcluida(aula, (_data, error) => {
       if (error) {
         // Not stored: say so and stay, so the user may try again.
         enviando.current = false;
-        if (vivo.current) setLoad(false);
+        if (vivo.current) setEnviandoMarca(false);
         alertError(error, 'ATENÇÃO');
         return;
       }
@@ -56,10 +67,13 @@ export default function EadAula(): React.ReactElement {
   };
 
   const atualizar = () => {
-    setLoad(true);
-    setTimeout(() => {
+    setPuxando(true);
+    // a second pull within the second shows for a second from its own start
+    if (pull.current) clearTimeout(pull.current);
+    pull.current = setTimeout(() => {
+      pull.current = null;
       if (!vivo.current) return;
-      setLoad(false);
+      setPuxando(false);
       setAula((a) => ({ ...a }));
     }, 1000);
   };

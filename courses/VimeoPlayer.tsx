@@ -8,11 +8,16 @@ function escapeAttr(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+/** The player's address for one video; null for an identifier that is not letters and digits. */
+export function enderecoVideo(id_vimeo: string | number | undefined | null): string | null {
+  const id = videoId(id_vimeo);
+  return id === null ? null : `${config.playerUrl}/video/${id}?title=0&byline=0&portrait=0`;
+}
+
 /** The inline page that frames the player for one video; null for an identifier that is not letters and digits. */
 export function paginaVideo(id_vimeo: string | number | undefined | null): string | null {
-  const id = videoId(id_vimeo);
-  if (id === null) return null;
-  const src = `${config.playerUrl}/video/${id}?title=0&byline=0&portrait=0`;
+  const src = enderecoVideo(id_vimeo);
+  if (src === null) return null;
   return [
     '<!DOCTYPE html>',
     '<html lang="pt-BR">',
@@ -24,7 +29,7 @@ export function paginaVideo(id_vimeo: string | number | undefined | null): strin
     '.box iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style>',
     '</head>',
     '<body>',
-    `<div class="box"><iframe src="${escapeAttr(src)}" frameborder="0" allow="autoplay; fullscreen"></iframe></div>`,
+    `<div class="box"><iframe src="${escapeAttr(src)}" frameborder="0" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe></div>`,
     `<script src="${escapeAttr(config.playerApiUrl)}"></script>`,
     '</body>',
     '</html>',
@@ -35,6 +40,7 @@ type Props = { id_vimeo: string | number; style?: StyleProp<ViewStyle> };
 
 export function VimeoPlayer({ id_vimeo, style }: Props): React.ReactElement | null {
   const html = paginaVideo(id_vimeo);
-  if (html === null) return null;
-  return <WebView html={html} style={style} title="Vídeo da aula" testID="aula-video" />;
+  const embed = enderecoVideo(id_vimeo);
+  if (html === null || embed === null) return null;
+  return <WebView html={html} embed={embed} style={style} title="Vídeo da aula" testID="aula-video" />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import EadMeusCursos from './EadMeusCursos';
 import EadCurso from './EadCurso';
 import EadAula from './EadAula';
@@ -163,6 +164,29 @@ describe('lesson screen', () => {
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Não foi possível marcar.');
     expect(store.getState().refresh_curso).toBeUndefined();
     expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('aula-concluir')).toBeTruthy();
+  });
+
+  it('a pull hides the done button for a second and sends nothing; during a mark it ends only with the answer', () => {
+    route.params = { aula };
+    renderWithStore(<EadAula />);
+    act(() => jest.advanceTimersByTime(30_000));
+    const puxar = () => act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    puxar();
+    expect(screen.getByTestId('aula-carregando')).toBeTruthy();
+    expect(screen.queryByTestId('aula-concluir')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('aula-carregando')).toBeNull();
+    expect(marcas).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('aula-concluir'));
+    tocarSim();
+    puxar();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('aula-carregando')).toBeTruthy();
+    expect(screen.queryByTestId('aula-concluir')).toBeNull();
+    act(() => marcas[0]!.cb(null, { msg: 'Não foi possível marcar.' }));
+    expect(screen.queryByTestId('aula-carregando')).toBeNull();
     expect(screen.getByTestId('aula-concluir')).toBeTruthy();
   });
 

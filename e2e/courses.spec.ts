@@ -72,11 +72,33 @@ test.describe('courses', () => {
     const tela = visible(page, 'screen-EadAula');
     await expect(tela).toBeVisible();
 
-    const frame = tela.locator('iframe').first();
-    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    const player = page.frameLocator('[data-testid="screen-EadAula"] iframe').frameLocator('iframe');
+    // The player is framed in the page itself (nested in a sandboxed page it would inherit an
+    // opaque origin), with the rights a player needs and no navigation of the app's page.
+    const frame = tela.locator('iframe');
+    await expect(frame).toHaveCount(1);
+    const direitos = (await frame.getAttribute('sandbox'))!.split(' ');
+    expect(direitos).toEqual(expect.arrayContaining(['allow-scripts', 'allow-presentation']));
+    expect(direitos.some((d) => d.startsWith('allow-top-navigation'))).toBe(false);
+    expect(await frame.getAttribute('allow')).toContain('fullscreen');
+    const player = page.frameLocator('[data-testid="screen-EadAula"] iframe');
     await expect(player.locator('#video')).toHaveText('Vídeo 76979871');
+    // The stand-in's player shares the app's origin, so it keeps an opaque one: it reaches neither
+    // the app's page nor its storage (a player on its own host keeps that host's origin).
+    expect(direitos).not.toContain('allow-same-origin');
+    const video = page.frames().find((f) => f.url().includes('/player/video/76979871'))!;
+    expect(
+      await video.evaluate(() => {
+        const tenta = (f: () => unknown) => {
+          try {
+            f();
+            return 'alcançou';
+          } catch {
+            return 'barrado';
+          }
+        };
+        return { app: tenta(() => window.parent.document.body), dados: tenta(() => window.localStorage.length), telaCheia: document.fullscreenEnabled };
+      }),
+    ).toEqual({ app: 'barrado', dados: 'barrado', telaCheia: true });
 
     await expect(tela.getByText('Bem-vindo')).toBeVisible();
     await expect(tela.getByText('<b>texto em html</b>')).toBeVisible();

@@ -99,7 +99,7 @@ describe('HomeHeader', () => {
   it('a failed count alerts the server message and keeps the badge as it was', () => {
     const alert = jest.spyOn(RNAlert, 'alert').mockImplementation(() => undefined);
     setup({ count: { error: { msg: 'Sessão expirada. Entre novamente.' } } });
-    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Sessão expirada. Entre novamente.', undefined);
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Sessão expirada. Entre novamente.', [expect.objectContaining({ text: 'OK' })]);
     expect(screen.queryByTestId('header-badge')).toBeNull();
   });
 

@@ -148,7 +148,7 @@ describe('HomeTabs', () => {
   it('a failed count alerts and leaves the counter as it was', () => {
     const alert = jest.spyOn(RNAlert, 'alert').mockImplementation(() => undefined);
     const { store } = setup({ contador: 3, answer: { error: { msg: 'Falhou' } } });
-    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Falhou', undefined);
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Falhou', [expect.objectContaining({ text: 'OK' })]);
     expect(store.getState().contador).toBe(3);
     expect(screen.getByTestId('tab-badge-funil')).toHaveTextContent('3');
   });

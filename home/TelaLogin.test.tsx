@@ -57,7 +57,7 @@ describe('TelaLogin', () => {
     fill(email, senha);
     fireEvent.press(screen.getByTestId('login-button'));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Digite email e senha para continuar', undefined);
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'Digite email e senha para continuar', [expect.objectContaining({ text: 'OK' })]);
     expect(pending).toHaveLength(0);
     expect(screen.queryByTestId('login-progress')).toBeNull();
   });
@@ -86,7 +86,7 @@ describe('TelaLogin', () => {
     fill('ana@velunto.example', 'errada');
     fireEvent.press(screen.getByTestId('login-button'));
     answer(null, { msg: 'E-mail ou senha inválidos.' });
-    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'E-mail ou senha inválidos.', undefined);
+    expect(alert).toHaveBeenCalledWith('ATENÇÃO', 'E-mail ou senha inválidos.', [expect.objectContaining({ text: 'OK' })]);
     expect(screen.getByText('Logar')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe('ana@velunto.example');
     expect(screen.getByTestId('login-senha').props.value).toBe('errada');

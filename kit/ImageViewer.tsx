@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Image as RNImage, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
+import { pageAt } from './photos';
 
 export type ImageViewerProps = {
   images: string[];
@@ -44,15 +45,18 @@ export function ImageViewer({ images, index, visible, onClose, onIndexChange, re
           // A new list (after a delete) starts again on the owner's index.
           key={`${images.length}-${visible}`}
           data={images}
+          testID={testID ? `${testID}-paginas` : undefined}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}
           getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
           keyExtractor={(uri, i) => `${i}-${uri}`}
-          onMomentumScrollEnd={(e) => {
-            const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-            if (i !== index) onIndexChange?.(Math.max(0, Math.min(i, images.length - 1)));
+          // The page follows the scroll position: the web never sends the end of a momentum scroll.
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            const i = pageAt(e.nativeEvent.contentOffset.x, width, images.length);
+            if (i !== start) onIndexChange?.(i);
           }}
           renderItem={({ item }) => <ZoomPage uri={item} width={width} height={height} />}
         />

@@ -1,9 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from './Image';
 import { Text } from './Text';
 import { PhotoViewer } from './PhotoViewer';
-import type { PhotoItem } from './photos';
+import { pageAt, type PhotoItem } from './photos';
 
 export type PhotosProps = {
   list?: PhotoItem[];
@@ -23,24 +23,33 @@ export function pageAddresses(list: PhotoItem[] | undefined): string[] {
 
 /** A paged carousel of photos with a dot indicator; with `zoom` a tap opens the viewer. */
 export function Photos({ list, style, zoom = false, resizeMode, default: ownIndicator = false, compartilar, testID = 'photos' }: PhotosProps): React.ReactElement {
-  const pages = useMemo(() => pageAddresses(list), [list]);
-  const [width, setWidth] = useState(useWindowDimensions().width);
-  const [page, setPage] = useState(0);
+  // Rebuilt at every drawing: owners change their list in place.
+  const pages = pageAddresses(list);
+  const janela = useWindowDimensions();
+  // Pages take the carousel's measured size: a horizontal list gives its rows no height of its own.
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: janela.width });
+  const width = size.width;
+  const [shownPage, setPage] = useState(0);
+  const page = Math.min(shownPage, Math.max(0, pages.length - 1));
   const [viewer, setViewer] = useState<number | null>(null);
   return (
-    <View style={[styles.box, style]} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width || width)}>
+    <View style={[styles.box, style]} testID={testID} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width || width, height: e.nativeEvent.layout.height || undefined })}>
       <FlatList
         data={pages}
+        style={styles.fill}
+        testID={`${testID}-paginas`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(u, i) => `${i}-${u}`}
-        onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+        // The page follows the scroll position: the web never sends the end of a momentum scroll.
+        scrollEventThrottle={16}
+        onScroll={(e) => setPage(pageAt(e.nativeEvent.contentOffset.x, width, pages.length))}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={zoom ? () => setViewer(index) : undefined}
             disabled={!zoom}
-            style={[styles.page, { width }]}
+            style={[styles.page, { width, height: size.height }]}
             testID={`${testID}-page-${index}`}
           >
             <Image source={{ uri: item }} style={styles.fill} resizeMode={resizeMode} />
@@ -72,7 +81,7 @@ export function Photos({ list, style, zoom = false, resizeMode, default: ownIndi
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  page: { backgroundColor: 'rgba(0,0,0,0.5)' },
   fill: { flex: 1, width: '100%', height: '100%' },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, borderWidth: 1, borderColor: 'rgba(244,244,244,1)', marginHorizontal: 4 },

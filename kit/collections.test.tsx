@@ -162,6 +162,44 @@ describe('FotosGrid and Photos', () => {
     expect(compartilar).toHaveBeenCalledWith('A');
   });
 
+  // A swipe as the web reports it: scroll events only, never the end of a momentum scroll.
+  const swipeTo = (testID: string, page: number) =>
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: { contentOffset: { x: page * 750, y: 0 }, layoutMeasurement: { width: 750, height: 1334 }, contentSize: { width: 2250, height: 1334 } },
+    });
+
+  it('a swipe moves the dots and the viewer acts on the photo on screen: share, and delete in PhotosArray', () => {
+    const compartilar = jest.fn();
+    const { unmount } = render(<Photos list={[{ url_img: 'a' }, { url_img: 'b' }, { url_img: 'c' }]} zoom compartilar={compartilar} />);
+    const dotAt = () => screen.getByTestId('photos-dots').children.findIndex((d) => typeof d !== 'string' && d.props.testID === 'photos-dot-current');
+    expect(dotAt()).toBe(0);
+    swipeTo('photos-paginas', 2);
+    expect(dotAt()).toBe(2);
+    fireEvent.press(screen.getByTestId('photos-page-2'));
+    swipeTo('photos-viewer-paginas', 1);
+    fireEvent.press(screen.getByTestId('photos-viewer-compartilhar'));
+    expect(compartilar).toHaveBeenLastCalledWith('b');
+    unmount();
+
+    const list: PhotoItem[] = [{ url_img: 'a' }, { url_img: 'b' }, { url_img: 'c' }];
+    render(<PhotosArray value={list} />);
+    fireEvent.press(screen.getByTestId('photos-array-0'));
+    swipeTo('photos-array-viewer-paginas', 2);
+    fireEvent.press(screen.getByTestId('photos-array-viewer-apagar'));
+    expect(mockAlerts.at(-1)!.message).toBe('Deseja apagar este item N:3?');
+    answer('Sim');
+    expect(list).toEqual([{ url_img: 'a' }, { url_img: 'b' }]);
+  });
+
+  it('shows a list its owner changed in place', () => {
+    const list: PhotoItem[] = [{ url_img: 'a' }];
+    const { rerender } = render(<Photos list={list} />);
+    list.push({ url_img: 'b' });
+    rerender(<Photos list={list} />);
+    expect(screen.getByTestId('photos-page-1')).toBeTruthy();
+    expect(screen.getByTestId('photos-dots').children).toHaveLength(2);
+  });
+
   it('without zoom a tap opens nothing', () => {
     render(<Photos list={[{ url_img: 'a' }]} />);
     fireEvent.press(screen.getByTestId('photos-page-0'));

@@ -9,6 +9,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/pt-br';
 
+// The web's end-to-end hook for pieces no screen places (kit/testHook.web.tsx).
+import './testHook';
+
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
 dayjs.extend(utc);

@@ -22,3 +22,9 @@ export function shownAfterDelete(removed: number): number {
 export function deleteQuestion(position: number): string {
   return 'Deseja apagar este item N:' + (position + 1) + '?';
 }
+
+/** The page a horizontal pager shows at scroll offset `x`: the one most in view, within the list. */
+export function pageAt(x: number, width: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(x / Math.max(1, width))));
+}

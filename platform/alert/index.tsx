@@ -3,8 +3,39 @@ import type { AlertButton, AlertModule } from './types';
 
 export type { AlertButton } from './types';
 
+type Open = { title: string; message: string };
+
+// System dialogs stack, the last one opened on top; the list follows them so that a
+// repeat of the one on screen (a load failing again while its alert is up) is not
+// stacked under it. Android dialogs are not cancelable by default: only a button closes one.
+const open: Open[] = [];
+
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+  const top = open[open.length - 1];
+  if (top && top.title === title && top.message === (message ?? '')) return;
+  const entry: Open = { title, message: message ?? '' };
+  open.push(entry);
+  const close = () => {
+    const i = open.indexOf(entry);
+    if (i >= 0) open.splice(i, 1);
+  };
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  Alert.alert(
+    title,
+    message,
+    list.map((b) => ({
+      ...b,
+      onPress: () => {
+        close();
+        b.onPress?.();
+      },
+    })),
+  );
+}
+
+/** Test hook: forget the dialogs taken as open. */
+export function resetAlerts(): void {
+  open.length = 0;
 }
 
 /** Phones draw the system dialog: nothing to host. */

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertModule } from './types';
 
 export type { AlertButton } from './types';
@@ -8,11 +8,14 @@ type Entry = { title: string; message?: string; buttons: AlertButton[] };
 
 // react-native-web's Alert does nothing and window.confirm would be dismissed by
 // test browsers, so alerts are drawn in the page. Alerts raised before the host
-// mounts, or while one is open, wait in this queue.
+// mounts, or while one is open, wait in this queue; the first is on screen.
 const queue: Entry[] = [];
 let notify: (() => void) | null = null;
 
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+  // A load that fails again while its alert is up is not stacked a second time.
+  const shown = queue[0];
+  if (shown && shown.title === title && (shown.message ?? '') === (message ?? '')) return;
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue.push({ title, message, buttons: list });
   notify?.();
@@ -44,34 +47,39 @@ export function AlertHost(): React.ReactElement | null {
     button.onPress?.();
   };
 
+  // A modal of its own, mounted only while an alert is up: its layer is added after every
+  // modal already open (a photo viewer, the app-wide modal), so it is drawn above them and
+  // holds the keyboard focus until it closes.
   return (
-    <View style={styles.backdrop} testID="alert" accessibilityRole="alert">
-      <View style={styles.box}>
-        <Text style={styles.title} testID="alert-title">
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {current.message}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert" accessibilityRole="alert">
+        <View style={styles.box}>
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              testID={`alert-button-${index}`}
-              accessibilityRole="button"
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -2,20 +2,45 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewModule, WebViewProps } from './types';
 
-// The page runs in a sandbox without same-origin rights: its scripts can never
+// An inline page runs in a sandbox without same-origin rights: its scripts can never
 // reach the app's storage (the user's token) or its DOM.
 const SANDBOX = 'allow-scripts allow-presentation allow-popups';
 
-export function WebView({ html, style, title, testID }: WebViewProps): React.ReactElement {
-  return (
-    <View style={[styles.box, style]} testID={testID}>
+function origin(address: string, base: string): string | null {
+  try {
+    return new URL(address, base).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The rights of a framed player: scripts, presentation, popups and its own origin (its
+ * storage and origin checks need it). A frame with scripts and same-origin rights on the
+ * app's own origin could lift its sandbox, so such a player keeps an opaque origin.
+ */
+export function embedSandbox(address: string, pageOrigin: string): string {
+  const own = origin(address, pageOrigin);
+  return own !== null && own !== 'null' && own !== pageOrigin ? SANDBOX + ' allow-same-origin' : SANDBOX;
+}
+
+export function WebView({ html, embed, style, title, testID }: WebViewProps): React.ReactElement {
+  const frame =
+    embed !== undefined ? (
       <iframe
-        srcDoc={html}
-        sandbox={SANDBOX}
-        allow="autoplay; fullscreen"
+        src={embed}
+        sandbox={embedSandbox(embed, window.location.origin)}
+        allow="autoplay; fullscreen; picture-in-picture"
+        allowFullScreen
         title={title}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
+    ) : (
+      <iframe srcDoc={html} sandbox={SANDBOX} allow="autoplay; fullscreen" title={title} style={{ border: 0, width: '100%', height: '100%' }} />
+    );
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {frame}
     </View>
   );
 }

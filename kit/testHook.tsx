@@ -1,0 +1,2 @@
+// Phones have no page for end-to-end tests to script: nothing to install.
+export {};

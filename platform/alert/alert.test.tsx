@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, type AlertButton as RNAlertButton } from 'react-native';
+/* eslint-disable import/no-duplicates -- the linter resolves both forms to the web file */
+import * as phone from './index';
+import * as web from './index.web';
+/* eslint-enable import/no-duplicates */
+
+describe('an alert equal to the one on screen is not stacked again', () => {
+  afterEach(() => {
+    phone.resetAlerts();
+    act(() => web.resetAlerts());
+  });
+
+  it('phone: until a button of the open one is pressed; another text still opens', () => {
+    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    phone.alert('ATENÇÃO', 'Servidor fora do ar.', [{ text: 'OK', onPress }]);
+    phone.alert('ATENÇÃO', 'Servidor fora do ar.');
+    phone.alert('ATENÇÃO', 'Servidor fora do ar.');
+    expect(system).toHaveBeenCalledTimes(1);
+    phone.alert('ATENÇÃO', 'Outro erro.');
+    expect(system).toHaveBeenCalledTimes(2);
+    // closing the top one leaves the first on screen: a repeat of it still does not stack
+    (system.mock.calls[1]![2] as RNAlertButton[])[0]!.onPress!();
+    phone.alert('ATENÇÃO', 'Servidor fora do ar.');
+    expect(system).toHaveBeenCalledTimes(2);
+    (system.mock.calls[0]![2] as RNAlertButton[])[0]!.onPress!();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    phone.alert('ATENÇÃO', 'Servidor fora do ar.');
+    expect(system).toHaveBeenCalledTimes(3);
+    // a dialog without buttons gets the system's own OK, which also closes it
+    expect((system.mock.calls[2]![2] as RNAlertButton[]).map((b) => b.text)).toEqual(['OK']);
+    system.mockRestore();
+  });
+
+  it('web: one dialog while the same failure repeats, a new one after it is closed', () => {
+    render(<web.AlertHost />);
+    act(() => {
+      web.alert('ATENÇÃO', 'Servidor fora do ar.');
+      web.alert('ATENÇÃO', 'Servidor fora do ar.');
+      web.alert('ATENÇÃO', 'Servidor fora do ar.');
+    });
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    act(() => web.alert('ATENÇÃO', 'Servidor fora do ar.'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Servidor fora do ar.');
+    // only the one on screen counts: behind another alert the same failure queues again
+    act(() => web.alert('Aviso'));
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Aviso');
+    act(() => web.alert('ATENÇÃO', 'Servidor fora do ar.'));
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Servidor fora do ar.');
+  });
+});
