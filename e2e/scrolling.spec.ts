@@ -178,3 +178,33 @@ test.describe('on a touch screen', () => {
     await expect(visible(page, 'screen-ControleEvento')).toBeVisible();
   });
 });
+
+/** Whether the field, empty, shows its placeholder text (any way a fix may hide it: no text, no colour). */
+async function mostraPlaceholder(campo: Locator): Promise<boolean> {
+  return campo.evaluate((el) => {
+    const input = el as HTMLInputElement;
+    if (input.value !== '' || input.placeholder === '') return false;
+    const cor = getComputedStyle(input, '::placeholder').color;
+    return cor !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(cor) && getComputedStyle(input).opacity !== '0';
+  });
+}
+
+// The kit's floating label is being mended elsewhere: re-enable once that is merged.
+test.fixme('an empty card field at rest shows its label, not its placeholder over it', async ({ page }) => {
+  await entrar(page);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'menu-configuracoes').click();
+  await visible(page, 'assinatura-comecar').click();
+  await visible(page, 'cartoes-novo').click();
+  const form = visible(page, 'screen-PagamentoAddCartao');
+  for (const [id, rotulo] of [
+    ['add-cartao-numero', 'Número do cartão'],
+    ['add-cartao-validade', 'MM/AA'],
+  ] as const) {
+    const campo = form.getByTestId(id);
+    await expect(campo).toHaveValue('');
+    await expect(campo).not.toBeFocused();
+    await expect(form.getByText(rotulo, { exact: true })).toBeVisible();
+    expect(await mostraPlaceholder(campo), id).toBe(false);
+  }
+});
