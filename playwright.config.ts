@@ -15,7 +15,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${PORT}`,
     timezoneId: 'America/Sao_Paulo',
     locale: 'pt-BR',
-    viewport: { width: 420, height: 860 },
+    viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',

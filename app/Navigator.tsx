@@ -91,10 +91,17 @@ export const screens: Record<RouteName, React.ComponentType> = {
   PerfilContato,
 };
 
+/**
+ * On the web a stacked card grows with its content and leaves scrolling to the
+ * page, which the page's reset forbids; a card of the window's height lets each
+ * screen's own scroll view scroll instead.
+ */
+export const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 /** One stack of every route, in the table's order, each drawing its own title bar. */
 export function AppNavigator(): React.ReactElement {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}

@@ -24,7 +24,8 @@ it('keeps parameters out of the address, however deep the stack', () => {
   expect(linking.getPathFromState!({ ...state, index: 0, routes: [state.routes[0]] }, config)).toBe('/');
 });
 
-it('reads no screen back from an address: a reload opens the home', () => {
-  expect(linking.getStateFromPath!('/relatorio-nivel', config)).toBeUndefined();
-  expect(linking.getStateFromPath!('/notificacoes?getContador=x', config)).toBeUndefined();
+it('reads no screen back from an address: a reload, or an entry left from before one, opens the home', () => {
+  for (const path of ['/relatorio-nivel', '/notificacoes?getContador=x', '/', '/nada']) {
+    expect(linking.getStateFromPath!(path, config)).toEqual({ index: 0, routes: [{ name: 'Home' }] });
+  }
 });

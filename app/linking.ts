@@ -18,17 +18,25 @@ export function withoutParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
+/** The state any address opens: the home alone. */
+export function homeState(): PartialState<NavigationState> {
+  return { index: 0, routes: [{ name: INITIAL_ROUTE }] };
+}
+
 /**
  * Browser addresses follow the stack, so back and forward move through the
  * app's screens. The address never carries parameters, and none can be read
  * back from one: an address typed or reloaded opens the home, as on a phone.
  * Within a visit, back and forward restore the kept state, parameters included.
+ * An entry left from before a reload has no kept state: it opens the home too,
+ * as a state rather than nothing, so the navigator resets and the address is
+ * rewritten to the home's (nothing would leave the old address on show).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, pathOf(name)])) as Record<RouteName, string> },
-  getStateFromPath: () => undefined,
+  getStateFromPath: homeState,
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };
 

@@ -35,6 +35,34 @@ test.describe('browser navigation', () => {
     await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
     await expect(page).toHaveURL(/\/$/);
   });
+
+  test("after a reload, Back over the visit's earlier entries shows the home at the home's address", async ({ page }) => {
+    await seedCachedUser(page, signedInRecord(people.marina));
+    await page.goto('/');
+    await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+    await visible(page, 'header-relatorio').click();
+    await expect(page).toHaveURL(/\/relatorio$/);
+    await visible(page, 'membro-0').click();
+    await expect(page).toHaveURL(/\/relatorio-nivel$/);
+
+    await page.reload();
+    await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/$/);
+    // Both earlier entries hold screens the address alone cannot rebuild.
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+      await expect(visible(page, 'screen-Relatorio')).toHaveCount(0);
+    }
+
+    // The home goes on working, its history with it.
+    await visible(page, 'header-relatorio').click();
+    await expect(page).toHaveURL(/\/relatorio$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+  });
 });
 
 test.describe('keyboard and screen readers', () => {

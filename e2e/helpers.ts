@@ -91,10 +91,32 @@ export function visible(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
 }
 
+/**
+ * Notes any scroll of the page itself: its reset forbids scrolling, so only a
+ * script can move it, and Playwright's `click()` does so to reach a control
+ * below the fold, which would hide a screen a person cannot scroll.
+ */
+function watchPageScrolls(): void {
+  const seen: string[] = [];
+  (window as unknown as { __pageScrolls: string[] }).__pageScrolls = seen;
+  document.addEventListener('scroll', () => {
+    const el = document.scrollingElement;
+    const what = el && (el.scrollTop !== 0 || el.scrollLeft !== 0) ? `the page, to (${el.scrollLeft}, ${el.scrollTop})` : '';
+    if (what && !seen.includes(what)) seen.push(what);
+  });
+}
+
 /** Every test starts from the "default" scenario with no recorded requests, on its worker's own stand-in. */
 export const test = base.extend<{ stub: Stub }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for
   baseURL: async ({}, provide, testInfo) => provide(stubUrl(testInfo.parallelIndex)),
+  // No test may pass by a scroll a person could not make.
+  page: async ({ page }, provide) => {
+    await page.addInitScript(watchPageScrolls);
+    await provide(page);
+    const seen = await page.evaluate(() => (window as unknown as { __pageScrolls?: string[] }).__pageScrolls ?? []).catch(() => []);
+    expect(seen, 'the page scrolled, which a person cannot do').toEqual([]);
+  },
   stub: [
     async ({ request }, use) => {
       const stub = new Stub(request);

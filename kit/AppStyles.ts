@@ -86,7 +86,8 @@ export const AppStyles = StyleSheet.create({
     borderTopColor: 'rgb(200,200,200)',
     backgroundColor: 'rgba(250,250,250,1)',
   },
-  tab_bts: { height: 50, flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Fills the bar inside its top border: a button as tall as the bar would hang a pixel below the window.
+  tab_bts: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
 
   // Entries kept in the table though no screen draws them.
   input_ativacao: { color: OUTLINE, fontSize: 19, textAlign: 'left' },
