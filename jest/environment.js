@@ -6,6 +6,15 @@ const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const ZONE = 'America/Sao_Paulo';
 
+// A jest worker whose files are done has nothing left open, yet Node's own
+// teardown after its loop empties takes about 200 ms, and more on a busy
+// machine; past 500 ms jest kills it and warns of a leak. Leaving by exit()
+// skips that teardown.
+if (/processChild\.js$/.test(require.main?.filename ?? '') && !process.__quickExit) {
+  process.__quickExit = true;
+  process.once('beforeExit', () => process.exit());
+}
+
 module.exports = class Environment extends Base {
   async setup() {
     process.env.TZ = ZONE;
