@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
 
 type Pessoa = (typeof people)[keyof typeof people];
 
@@ -62,7 +62,8 @@ test.describe('funnel', () => {
     await expect(funil.locator('[data-testid="funil-vazio"]')).toBeVisible();
     await expect(funil.getByText('Você ainda não registrou contatos')).toBeVisible();
     await expect(funil.locator('[data-testid="chip-contato-total"]')).toHaveText('0');
-    await page.waitForTimeout(300);
+    // The empty state shows before the load the home starts after the splash: count once that is in.
+    await homeSettled(page);
     expect(await stub.requests({ method: 'GET', path: 'funil' })).toHaveLength(1);
 
     await page.evaluate(() => localStorage.clear());

@@ -90,7 +90,7 @@ test.describe('the holder', () => {
     await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
     const fechado = await doEvento();
     await page.clock.fastForward(180_000);
-    await page.waitForTimeout(500);
+    await stub.caughtUp(page);
     expect(await doEvento()).toBe(fechado);
   });
 });
