@@ -108,6 +108,7 @@ test.describe('events tab', () => {
     await expect(alert.getByTestId('alert-title')).toHaveText('Deletar evento');
     await alert.getByText('Não', { exact: true }).click();
     await expect(detalhe).toBeVisible();
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'DELETE', path: 'eventos/11' })).toHaveLength(0);
 
     await visible(page, 'evento-deletar').click();

@@ -163,6 +163,7 @@ test.describe('contact timeline', () => {
     await alerta(page, 'ATENÇÃO', 'Não foi possível baixar o vídeo da apresentação.');
     await botaoDoAlerta(page, 'OK');
     await expect(realizar).toBeVisible();
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'PUT', path: 'funil/chat/3/11' })).toHaveLength(0);
 
     const popup = page.waitForEvent('popup');

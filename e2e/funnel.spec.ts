@@ -136,6 +136,7 @@ test.describe('funnel', () => {
     await expect(page.getByTestId('alert-title')).toHaveText('ATENÇÃO');
     await expect(page.getByTestId('alert-message')).toHaveText('Adicione um telefone válido! (11) 9876-543');
     await page.getByTestId('alert-button-0').click();
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'POST', path: 'funil' })).toEqual([]);
 
     // As on a phone whose user refused access: nothing opens, and the user is told why.
@@ -266,6 +267,7 @@ test.describe('funnel picker in the ticket purchase', () => {
     await expect(picker).toBeVisible();
     await expect(picker.locator('[data-testid="pesquisar-resultado-0"]')).toBeVisible();
     expect((await stub.requests({ method: 'GET', path: 'usuarios/redes' })).length).toBeGreaterThan(0);
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'GET', path: 'funil/pesquisar' })).toEqual([]);
     await expect(visible(page, 'pesquisar-adicionar')).toHaveCount(0);
     await expect(visible(page, 'pesquisar-criar')).toHaveCount(0);

@@ -68,6 +68,7 @@ test.describe('the holder', () => {
     const detalhe = visible(page, 'screen-EventosDetalhesIngresso');
     await detalhe.getByTestId('ingresso-salvar').click();
     await fecharAlerta(page, 'Ops...', 'Algo deu errado');
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'PUT', path: 'eventos/bilhete/501' })).toHaveLength(0);
   });
 
