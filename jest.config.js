@@ -1,5 +1,11 @@
+// Every run reads the clock in São Paulo, whatever the machine's zone: set here,
+// before jest starts its workers (they inherit it), and again by the environment
+// for each file (jest/environment.js).
+process.env.TZ = 'America/Sao_Paulo';
+
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: './jest/environment.js',
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/after-env.ts'],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
 
 async function abrirCursos(page: Page): Promise<void> {
   await seedCachedUser(page, signedInRecord(people.marina));
@@ -21,6 +21,7 @@ test.describe('courses', () => {
     await seedCachedUser(page, signedInRecord(people.marina));
     await page.goto('/');
     await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+    await homeSettled(page);
     expect(await stub.requests({ path: 'cursos/meus' })).toHaveLength(0);
     await visible(page, 'tab-ead').click();
     await expect(visible(page, 'curso-21-barra')).toHaveAttribute('aria-valuenow', '33');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
@@ -37,7 +37,7 @@ test.describe('events tab with a position', () => {
     await entrar(page);
     await expect(visible(page, 'screen-TimelinePage')).toBeVisible();
     // Let the home settle: nothing may ask for the events before the tab opens.
-    await page.waitForTimeout(800);
+    await homeSettled(page);
     expect(await stub.requests({ path: 'user/eventos' })).toHaveLength(0);
 
     await abrirEventos(page);
@@ -57,7 +57,7 @@ test.describe('events tab with a position', () => {
     // Other tabs and coming back load nothing more.
     await visible(page, 'tab-timeline').click();
     await abrirEventos(page);
-    await page.waitForTimeout(300);
+    await stub.caughtUp(page);
     expect(await stub.requests({ path: 'user/eventos' })).toHaveLength(1);
     await expect(visible(page, 'eventos-rodape')).toHaveCount(0);
   });
@@ -108,6 +108,7 @@ test.describe('events tab', () => {
     await expect(alert.getByTestId('alert-title')).toHaveText('Deletar evento');
     await alert.getByText('Não', { exact: true }).click();
     await expect(detalhe).toBeVisible();
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'DELETE', path: 'eventos/11' })).toHaveLength(0);
 
     await visible(page, 'evento-deletar').click();
@@ -122,7 +123,7 @@ test.describe('events tab', () => {
     const timeline = visible(page, 'screen-TimelinePage');
     await expect(timeline.getByText('Técnicas de abordagem')).toBeVisible();
     await expect(timeline.locator('[data-testid="card-ingresso"]')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await stub.caughtUp(page);
     expect((await stub.requests({ method: 'GET', path: 'eventos/11' })).length).toBe(depois);
   });
 

@@ -6,7 +6,7 @@
 // without reloading the app.
 import type { Locator, Page } from '@playwright/test';
 import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../api/errors';
-import { expect, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
+import { expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
 
 type FailSpec = Parameters<Stub['fail']>[0];
 
@@ -31,11 +31,6 @@ const FAULTS: Fault[] = [
 ];
 const STALL = 'a 10-second stall';
 
-// The roads that take long to reach run a representative part of the faults, and the
-// stall (ten seconds each) runs on a few roads only, to keep the suite's time in bounds.
-const SOME: string[] = ['status 500 with msg', 'malformed JSON', 'a dropped connection', 'an answer cut halfway'];
-const WITHOUT_STALL: string[] = FAULTS.map((f) => f.name).filter((n) => n !== STALL);
-
 type Ctx = { page: Page; stub: Stub };
 
 type Road = {
@@ -53,7 +48,9 @@ type Road = {
   told?: (c: Ctx, text: string) => Promise<void>;
   /** A screen's own fixed text in place of the failure's text. */
   fixedText?: string;
-  /** After the alert is closed: no spinner left, typed text kept. */
+  /** During the stall, before any answer: what the user sees while the app waits. */
+  waiting: (c: Ctx) => Promise<void>;
+  /** After the alert is closed: no spinner left, typed text kept, the screen takes input again. */
   after?: (c: Ctx) => Promise<void>;
   /** The same action again, fault cleared, without reloading. */
   retry: (c: Ctx) => Promise<void>;
@@ -61,7 +58,7 @@ type Road = {
   success: (c: Ctx) => Promise<void>;
   /** An action the server carried out before its answer was cut: what the user sees then, in place of retry and success. */
   afterCut?: (c: Ctx) => Promise<void>;
-  /** Faults this road runs; every one when absent. */
+  /** Faults this road runs, where one cannot reach it; every one when absent. */
   faults?: string[];
 };
 
@@ -70,7 +67,9 @@ type Road = {
 async function entrar(page: Page, quem: (typeof people)[keyof typeof people] = people.marina): Promise<void> {
   await seedCachedUser(page, signedInRecord(quem));
   await page.goto('/');
-  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+  // A home load answered later would change the store under the action: a list waiting
+  // for its first load tries again at any store change, and the armed fault would fail it twice.
+  await homeSettled(page);
 }
 
 function cartao(page: Page, nome: string): Locator {
@@ -135,6 +134,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'login-button').click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'login-progress')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'login-progress')).toHaveCount(0);
       await expect(visible(page, 'login-email')).toHaveValue(people.marina.email);
@@ -149,7 +149,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'timeline',
-    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'timeline',
     reach: async ({ page }) => seedCachedUser(page, signedInRecord(people.marina)),
@@ -159,6 +158,7 @@ const ROADS: Road[] = [
     },
     // A failed load says nothing and leaves the placeholder until the next trigger.
     alert: 'silent',
+    waiting: async ({ page }) => expect(visible(page, 'screen-TimelinePage').locator('[data-testid="list-placeholder"]')).toBeVisible(),
     after: async ({ page, stub }) => {
       await expect.poll(async () => (await stub.requests({ path: 'timeline' })).length).toBeGreaterThan(0);
       await expect(visible(page, 'screen-TimelinePage').locator('[data-testid="list-placeholder"]')).toBeVisible();
@@ -186,6 +186,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'perfil-salvar').click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'perfil-load')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'perfil-load')).toHaveCount(0);
       await expect(visible(page, 'perfil-nome')).toHaveValue('Marina Nova');
@@ -198,15 +199,21 @@ const ROADS: Road[] = [
   },
   {
     name: 'courses list',
-    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'cursos/meus',
     reach: async ({ page }) => entrar(page),
     act: async ({ page }) => visible(page, 'tab-ead').click(),
     alert: 'ATENÇÃO',
-    after: async ({ page }) => {
-      await expect(visible(page, 'screen-EadMeusCursos')).toBeVisible();
+    // The web draws no refresh indicator: the page shows its footer lines and no course yet.
+    waiting: async ({ page }) => {
+      await expect(visible(page, 'cursos-rodape')).toBeVisible();
       await expect(visible(page, 'curso-21')).toHaveCount(0);
+    },
+    // The page stays as it was, its footer lines shown, and the tabs take a tap.
+    after: async ({ page }) => {
+      await expect(visible(page, 'cursos-rodape')).toBeVisible();
+      await expect(visible(page, 'curso-21')).toHaveCount(0);
+      await takesTap(visible(page, 'tab-timeline'));
     },
     // Marking a lesson elsewhere is no road here; the web has no pull, so coming back to the tab is the retry.
     retry: async ({ page }) => {
@@ -217,7 +224,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'lesson mark',
-    faults: WITHOUT_STALL,
     method: 'POST',
     path: 'cursos/concluido/102',
     reach: async ({ page }) => {
@@ -233,6 +239,7 @@ const ROADS: Road[] = [
       await page.getByTestId('alert-button-1').click();
     },
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'aula-carregando')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'aula-carregando')).toHaveCount(0);
       await expect(visible(page, 'screen-EadAula')).toBeVisible();
@@ -253,7 +260,13 @@ const ROADS: Road[] = [
     reach: async ({ page }) => entrar(page),
     act: async ({ page }) => visible(page, 'tab-eventos').click(),
     alert: 'ATENÇÃO',
-    after: async ({ page }) => expect(cartao(page, SEMINARIO)).toHaveCount(0),
+    waiting: async ({ page }) => expect(visible(page, 'screen-EventosPage').locator('[data-testid="list-placeholder"]')).toBeVisible(),
+    // The page keeps its placeholder until the next try; the new-event button still takes a tap.
+    after: async ({ page }) => {
+      await expect(visible(page, 'screen-EventosPage').locator('[data-testid="list-placeholder"]')).toBeVisible();
+      await expect(cartao(page, SEMINARIO)).toHaveCount(0);
+      await takesTap(visible(page, 'eventos-novo'));
+    },
     // The next store change while the list is unloaded tries again.
     retry: async ({ page }) => {
       await visible(page, 'tab-timeline').click();
@@ -266,7 +279,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'event detail',
-    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'eventos/11',
     reach: async ({ page }) => {
@@ -276,6 +288,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => cartao(page, SEMINARIO).click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'detail-placeholder')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
       await visible(page, 'evento-voltar').click();
@@ -289,7 +302,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'event save',
-    faults: SOME,
     method: 'PUT',
     path: 'agentes/0/eventos/11',
     reach: async ({ page }) => {
@@ -303,6 +315,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'editor-salvar').click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'editor-salvando')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'editor-salvando')).toHaveCount(0);
       await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
@@ -317,7 +330,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'funnel list',
-    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'funil',
     // The home loads the prospects as soon as it comes into view.
@@ -327,6 +339,17 @@ const ROADS: Road[] = [
       await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
     },
     alert: 'ATENÇÃO',
+    // Opened while its first load runs, the tab shows the placeholder.
+    waiting: async ({ page }) => {
+      await visible(page, 'tab-funil').click();
+      await expect(visible(page, 'screen-FunilContatos').locator('[data-testid="list-placeholder"]')).toBeVisible();
+    },
+    // The list keeps its placeholder until the next try; the rest of the home loaded and takes a tap.
+    after: async ({ page }) => {
+      await expect(page.locator('[data-testid="screen-FunilContatos"] [data-testid="list-placeholder"]')).toHaveCount(1);
+      await expect(visible(page, 'screen-TimelinePage').getByText('Evento Seminário Rumo ao Caribe')).toBeVisible();
+      await takesTap(visible(page, 'tab-funil'));
+    },
     // While the list has never loaded, opening its tab tries again.
     retry: async ({ page }) => visible(page, 'tab-funil').click(),
     success: async ({ page }) => {
@@ -344,6 +367,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'detalhes-chat-enviar').click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'detalhes-load')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'detalhes-load')).toHaveCount(0);
       await expect(visible(page, 'detalhes-chat-campo')).toHaveValue('Mandar o roteiro de Cancún');
@@ -359,7 +383,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'scheduling',
-    faults: SOME,
     method: 'POST',
     path: 'funil/chat/1',
     reach: async ({ page }) => {
@@ -374,6 +397,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'agendamento-salvar').click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'agendamento-load')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'agendamento-load')).toHaveCount(0);
       await expect(visible(page, 'screen-FunilAgendamento')).toBeVisible();
@@ -388,7 +412,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'closing',
-    faults: SOME,
     method: 'POST',
     path: 'funil/chat/1',
     reach: async ({ page }) => {
@@ -404,6 +427,7 @@ const ROADS: Road[] = [
       await confirmar(page, 'Sim');
     },
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'finalizar-load')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'finalizar-load')).toHaveCount(0);
       await expect(visible(page, 'finalizar-salvar')).toBeVisible();
@@ -421,7 +445,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'finance summary',
-    faults: WITHOUT_STALL,
     method: 'GET',
     path: 'pagamento/resumo',
     reach: async ({ page }) => {
@@ -433,6 +456,7 @@ const ROADS: Road[] = [
       await expect(visible(page, 'screen-FinanceiroIndex')).toBeVisible();
     },
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'financeiro-load')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'list-placeholder')).toHaveCount(0);
       await expect(visible(page, 'financeiro-load')).toHaveCount(0);
@@ -462,6 +486,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'carteira-sacar').click(),
     alert: 'Ops...',
+    waiting: async ({ page }) => expect(visible(page, 'carteira-load')).toBeVisible(),
     // The screen reloads after any answer: the withdrawal shows as made.
     afterCut: async ({ page }) => saqueFeito(page),
     after: async ({ page }) => {
@@ -474,7 +499,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'lot save',
-    faults: SOME,
     method: 'PUT',
     path: 'eventos/ingresso',
     reach: async ({ page }) => {
@@ -490,6 +514,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'lote-salvar').click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'lote-load')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'lote-load')).toHaveCount(0);
       await expect(visible(page, 'lote-quantidade')).toHaveValue('75');
@@ -503,7 +528,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'ticket purchase',
-    faults: [...SOME, STALL],
     method: 'POST',
     path: 'eventos/ingresso/comprar',
     reach: async ({ page }) => {
@@ -518,6 +542,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => comprarEmDinheiro(page),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'pagar-load')).toBeVisible(),
     after: async ({ page }) => {
       await expect(visible(page, 'pagar-load')).toHaveCount(0);
       await expect(visible(page, 'pagar-comprar')).toBeVisible();
@@ -530,7 +555,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'check-in',
-    faults: SOME,
     method: 'PUT',
     path: 'eventos/ingresso/acesso/confirmado',
     reach: async ({ page }) => {
@@ -547,6 +571,7 @@ const ROADS: Road[] = [
     },
     act: async ({ page }) => visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-confirmar-entrada').click(),
     alert: 'ATENÇÃO',
+    waiting: async ({ page }) => expect(visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-load')).toBeVisible(),
     after: async ({ page }) => {
       const detalhe = visible(page, 'screen-EventosDetalhesIngresso');
       await expect(detalhe.getByTestId('painel-load')).toHaveCount(0);
@@ -569,7 +594,6 @@ const ROADS: Road[] = [
   },
   {
     name: 'receiving-account save',
-    faults: SOME,
     method: 'PUT',
     path: 'financeiro/cadastro/ativa',
     reach: async ({ page }) => {
@@ -596,6 +620,7 @@ const ROADS: Road[] = [
     act: async ({ page }) => visible(page, 'screen-AtivacaoAddConta').locator('[data-testid="banco-continuar"]').click(),
     // The wizard's result page tells a failed activation.
     alert: 'page',
+    waiting: async ({ page }) => expect(visible(page, 'screen-AtivacaoAddConta').locator('[data-testid="resultado-ativando"]')).toBeVisible(),
     told: async ({ page }, text) => {
       const wizard = visible(page, 'screen-AtivacaoAddConta');
       await expect(wizard.locator('[data-testid="resultado-erro"]')).toBeVisible();
@@ -644,9 +669,14 @@ test.describe('server and network faults', () => {
           await road.act(ctx);
 
           if (fault.text === null) {
-            // The late answer is the real one: the action ends as a success, with nothing said meanwhile.
-            await page.waitForTimeout(10_500);
+            // While the stand-in holds the answer, the screen shows it waits and says nothing.
+            const held = async () => (await stub.requests({ method: road.method, path: road.path })).filter((r) => r.status === undefined).length;
+            await expect.poll(held).toBeGreaterThan(0);
+            await road.waiting(ctx);
             await expect(page.getByTestId('alert')).toHaveCount(0);
+            expect(await held(), 'the waiting state was seen during the stall').toBeGreaterThan(0);
+            // The late answer is the real one: the action ends as a success.
+            await expect.poll(held, { timeout: 15_000 }).toBe(0);
             await road.success(ctx);
           } else {
             if (road.alert === 'page') {
@@ -654,8 +684,9 @@ test.describe('server and network faults', () => {
               await expect(page.getByTestId('alert')).toHaveCount(0);
               await road.after?.(ctx);
             } else if (road.alert === 'silent') {
+              // An alert raised by the failure stays up until pressed: the check after the retry's
+              // success, whose answer comes after the failed one, would see it.
               await road.after?.(ctx);
-              await page.waitForTimeout(300);
               await expect(page.getByTestId('alert')).toHaveCount(0);
             } else {
               await fecharAlerta(page, road.alert, road.fixedText ?? fault.text);

@@ -37,19 +37,23 @@ async function botaoDoAlerta(page: Page, texto: string): Promise<void> {
 }
 
 async function pressionarLongo(alvo: Locator): Promise<void> {
+  const page = alvo.page();
   // The tab page may still be sliding in: press only once the target has stopped moving.
   await alvo.waitFor({ state: 'visible' });
   let box = (await alvo.boundingBox())!;
-  for (let i = 0; i < 20; i++) {
-    await alvo.page().waitForTimeout(100);
-    const next = (await alvo.boundingBox())!;
-    if (next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
-  await alvo.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await alvo.page().mouse.down();
-  await alvo.page().waitForTimeout(800);
-  await alvo.page().mouse.up();
+  await expect
+    .poll(async () => {
+      const antes = box;
+      box = (await alvo.boundingBox())!;
+      return box.x === antes.x && box.y === antes.y;
+    })
+    .toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The hold is timed by the page's own clock, from when it took the press: its long-press
+  // timer, due earlier, has fired before the finger lifts however busy the machine is.
+  await page.evaluate(() => new Promise((fim) => setTimeout(fim, 800)));
+  await page.mouse.up();
 }
 
 function bolha(tela: Locator, sufixo: string): Locator {
@@ -159,6 +163,7 @@ test.describe('contact timeline', () => {
     await alerta(page, 'ATENÇÃO', 'Não foi possível baixar o vídeo da apresentação.');
     await botaoDoAlerta(page, 'OK');
     await expect(realizar).toBeVisible();
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'PUT', path: 'funil/chat/3/11' })).toHaveLength(0);
 
     const popup = page.waitForEvent('popup');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
 
 type Pessoa = (typeof people)[keyof typeof people];
 
@@ -62,7 +62,8 @@ test.describe('funnel', () => {
     await expect(funil.locator('[data-testid="funil-vazio"]')).toBeVisible();
     await expect(funil.getByText('Você ainda não registrou contatos')).toBeVisible();
     await expect(funil.locator('[data-testid="chip-contato-total"]')).toHaveText('0');
-    await page.waitForTimeout(300);
+    // The empty state shows before the load the home starts after the splash: count once that is in.
+    await homeSettled(page);
     expect(await stub.requests({ method: 'GET', path: 'funil' })).toHaveLength(1);
 
     await page.evaluate(() => localStorage.clear());
@@ -135,6 +136,7 @@ test.describe('funnel', () => {
     await expect(page.getByTestId('alert-title')).toHaveText('ATENÇÃO');
     await expect(page.getByTestId('alert-message')).toHaveText('Adicione um telefone válido! (11) 9876-543');
     await page.getByTestId('alert-button-0').click();
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'POST', path: 'funil' })).toEqual([]);
 
     // As on a phone whose user refused access: nothing opens, and the user is told why.
@@ -265,6 +267,7 @@ test.describe('funnel picker in the ticket purchase', () => {
     await expect(picker).toBeVisible();
     await expect(picker.locator('[data-testid="pesquisar-resultado-0"]')).toBeVisible();
     expect((await stub.requests({ method: 'GET', path: 'usuarios/redes' })).length).toBeGreaterThan(0);
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'GET', path: 'funil/pesquisar' })).toEqual([]);
     await expect(visible(page, 'pesquisar-adicionar')).toHaveCount(0);
     await expect(visible(page, 'pesquisar-criar')).toHaveCount(0);

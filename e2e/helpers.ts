@@ -35,9 +35,16 @@ export function signedInRecord(user: FixtureUser): Record<string, unknown> {
   return rest;
 }
 
+// A request the page sends to tell the stand-in "everything before me is sent"; no route answers it.
+const MARKER = '/v1/__marcador';
+
 /** Control of the stand-in server (its /__test API). */
 export class Stub {
   constructor(private readonly request: APIRequestContext) {}
+
+  private async recorded(): Promise<RecordedRequest[]> {
+    return (await this.request.get('/__test/requests')).json();
+  }
 
   async reset(scenario = 'default', data?: Record<string, unknown>): Promise<void> {
     const r = await this.request.post('/__test/reset', { data: { scenario, data } });
@@ -46,9 +53,10 @@ export class Stub {
 
   /** API requests since the last reset; `path` filters on the part after "/v1/". */
   async requests(filter: { method?: string; path?: string } = {}): Promise<RecordedRequest[]> {
-    const all: RecordedRequest[] = await (await this.request.get('/__test/requests')).json();
+    const all = await this.recorded();
     return all.filter(
       (r) =>
+        r.path !== MARKER &&
         (!filter.method || r.method === filter.method) &&
         (!filter.path || r.path.replace(/^\/v1\//, '') === filter.path.replace(/^\/+/, '')),
     );
@@ -64,6 +72,29 @@ export class Stub {
   async clearFails(): Promise<void> {
     const r = await this.request.delete('/__test/fail');
     expect(r.ok()).toBeTruthy();
+  }
+
+  /**
+   * Waits until the stand-in has every request the page started before this call: the page
+   * sends a marker after them, and the marker's arrival says they are in. A check that the
+   * app asked nothing more stands after this, not after a fixed wait.
+   */
+  async caughtUp(page: Page): Promise<void> {
+    const n = `${Date.now()}-${Math.random()}`;
+    await page.evaluate((url) => void fetch(url).catch(() => undefined), `${MARKER}?n=${n}`);
+    await expect.poll(async () => (await this.recorded()).some((r) => r.path === MARKER && r.query.n === n)).toBe(true);
+  }
+
+  /** Waits until every request the page has started is answered and its answer read by the page. */
+  async settled(page: Page): Promise<void> {
+    await this.caughtUp(page);
+    const sent = await this.requests();
+    await expect.poll(async () => (await this.requests()).slice(0, sent.length).every((r) => r.status !== undefined)).toBe(true);
+    // The browser lists a fetch among its resources once the whole answer is in.
+    await page.waitForFunction((paths) => {
+      const read = performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname);
+      return paths.every((p) => read.filter((r) => r === p).length >= paths.filter((q) => q === p).length);
+    }, sent.map((r) => r.path));
   }
 
   async data<T = unknown>(collection: string): Promise<T> {
@@ -84,6 +115,33 @@ export async function seedCachedUser(page: Page, value: unknown): Promise<void> 
     },
     ['reduxUser', text] as const,
   );
+}
+
+/**
+ * The home after the splash, with every load it starts by itself answered and taken in:
+ * from here on only the test's own steps change what the app holds. For the page's first
+ * load (the browser's list of answers starts again with each load).
+ */
+export async function homeSettled(page: Page): Promise<void> {
+  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+  // The home's pages see it come into view, and load, when the splash ends.
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 15_000 });
+  // The page's own request context reaches its worker's stand-in.
+  await new Stub(page.request).settled(page);
+}
+
+/** A tap at the centre of `target` lands on it: nothing left over (a backdrop, a dialog) covers it. */
+export async function takesTap(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!hit && el.contains(hit);
+      }),
+    )
+    .toBe(true);
 }
 
 /** The visible element with this testID (inactive screens stay mounted, hidden). */

@@ -112,7 +112,7 @@ test.describe('home frame', () => {
     await visible(page, 'login-email').fill(people.marina.email);
     await visible(page, 'login-senha').press('Enter');
     await expectAlert(page, 'Digite email e senha para continuar');
-    await page.waitForTimeout(300);
+    await stub.caughtUp(page);
     expect(await stub.requests({ path: 'login' })).toEqual([]);
   });
 

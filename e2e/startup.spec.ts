@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 10_000 });
     await expect(visible(page, 'screen-HomeTabs')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await stub.caughtUp(page);
     expect(await stub.requests()).toEqual([]);
   });
 
@@ -65,7 +65,7 @@ test.describe('start-up', () => {
       await seedCachedUser(page, value);
       await page.goto('/');
       await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(500);
+      await stub.caughtUp(page);
       await expect(page.getByTestId('alert')).toHaveCount(0);
       await expect(visible(page, 'screen-HomeTabs')).toHaveCount(0);
       expect(await stub.requests()).toEqual([]);

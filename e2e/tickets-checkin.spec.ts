@@ -68,6 +68,7 @@ test.describe('the holder', () => {
     const detalhe = visible(page, 'screen-EventosDetalhesIngresso');
     await detalhe.getByTestId('ingresso-salvar').click();
     await fecharAlerta(page, 'Ops...', 'Algo deu errado');
+    await stub.caughtUp(page);
     expect(await stub.requests({ method: 'PUT', path: 'eventos/bilhete/501' })).toHaveLength(0);
   });
 
@@ -90,7 +91,7 @@ test.describe('the holder', () => {
     await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
     const fechado = await doEvento();
     await page.clock.fastForward(180_000);
-    await page.waitForTimeout(500);
+    await stub.caughtUp(page);
     expect(await doEvento()).toBe(fechado);
   });
 });

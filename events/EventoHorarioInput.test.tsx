@@ -2,9 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import EventoHorarioInput, { getDataInicio, getDecricao } from './EventoHorarioInput';
 import { DateTimePicker } from '../platform/datePicker';
-import { emSaoPaulo } from '../home/accountTestUtils';
 
-(emSaoPaulo ? describe : describe.skip)('date-time field in Brasília time', () => {
+describe('date-time field in Brasília time', () => {
   it.each([
     ['a weekly Saturday', { horario: '2027-05-08T23:00:00.000Z', repetir: true }, 'Todo sábado, 20:00'],
     ['a weekly Sunday', { horario: '2027-05-09T13:30:00.000Z', repetir: true }, 'Todo domingo, 10:30'],

@@ -1,5 +1,4 @@
 import type { EventRecord } from '../api/types';
-import { emSaoPaulo } from '../home/accountTestUtils';
 import {
   eventoParaEnvio,
   lerCapacidade,
@@ -22,7 +21,7 @@ describe('save checks, first failing one wins', () => {
   });
 });
 
-(emSaoPaulo ? describe : describe.skip)('time sent', () => {
+describe('time sent', () => {
   it('a pick of 20:00 in Brasília is held as 23:00 UTC and sent as 20:00 UTC, without touching the record', () => {
     const evento: EventRecord = { id: 4, horario: new Date(2027, 4, 10, 20, 0).toISOString() };
     expect(evento.horario).toBe('2027-05-10T23:00:00.000Z');

@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./kit/testing/saoPauloEnvironment.js
- */
 import type { EventRecord, TimelineItem } from '../api/types';
 import {
   avataresCard,

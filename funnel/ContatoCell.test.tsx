@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
 import ContatoCell, { getContatos, getNivel, getUltimaConversa } from './ContatoCell';
 import type { FunnelContactRecord, UserSummary } from '../api/types';
 
@@ -29,11 +27,15 @@ describe('cell texts', () => {
   });
 
   it('the last message is cut after 15 characters and followed by its age', () => {
-    const momento = dayjs().subtract(2, 'hour').toISOString();
-    const idade = dayjs(momento).locale('pt-br').fromNow();
-    expect(getUltimaConversa({ ultima_msg: 'Ligar na sexta!', momento })).toBe(`Ligar na sexta! - ${idade}`);
-    expect(getUltimaConversa({ ultima_msg: 'Ligar na sexta!!', momento })).toBe(`Ligar na sexta!... - ${idade}`);
-    expect(getUltimaConversa({ momento })).toBe('');
+    jest.useFakeTimers({ now: new Date('2025-03-15T12:00:00.000Z') });
+    try {
+      const momento = '2025-03-15T10:00:00.000Z';
+      expect(getUltimaConversa({ ultima_msg: 'Ligar na sexta!', momento })).toBe('Ligar na sexta! - há 2 horas');
+      expect(getUltimaConversa({ ultima_msg: 'Ligar na sexta!!', momento: '2025-03-12T12:00:00.000Z' })).toBe('Ligar na sexta!... - há 3 dias');
+      expect(getUltimaConversa({ momento })).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -33,25 +33,23 @@ describe('estagioDe', () => {
     ]);
   });
 
-  it('each counter chip wears the colour of its stage tag', () => {
-    const porChave = Object.fromEntries(CHIPS.map((c) => [c.chave, c.cor]));
-    expect(porChave).toMatchObject({
-      contato: ESTAGIOS[1].cor,
-      apresentacao: ESTAGIOS[2].cor,
-      fechamento: ESTAGIOS[3].cor,
-      acompanhar: ESTAGIOS[4].cor,
-      reprovado: ESTAGIOS[5].cor,
-      cadastrado: 'green',
-      cadastrados_treinador: 'orange',
-    });
-    expect(CHIPS.map((c) => c.pesquisar)).toEqual([
-      'contato',
-      'apresentação',
-      'fechamento',
-      'reprovado',
-      'acompanhar',
-      'cadastrado',
-      'cadastrados_treinador',
+  it('the counter chips in their order: count key, keyword, icon and the colour of their stage tag', () => {
+    expect(CHIPS.map((c) => [c.chave, c.pesquisar, c.icone, c.cor, !!c.treinador])).toEqual([
+      ['contato', 'contato', 'camera-timer', 'rgba(29,166,100,1)', false],
+      ['apresentacao', 'apresentação', 'play-box-outline', 'rgba(209,140,3,1)', false],
+      ['fechamento', 'fechamento', 'playlist-check', 'rgba(41,3,209,1)', false],
+      ['reprovado', 'reprovado', 'cached', 'rgba(253,23,23,1)', false],
+      ['acompanhar', 'acompanhar', 'poll', 'rgba(48,42,80,1)', false],
+      ['cadastrado', 'cadastrado', 'check-circle', 'green', false],
+      ['cadastrados_treinador', 'cadastrados_treinador', 'clipboard-account', 'orange', true],
+    ]);
+    expect([1, 2, 3, 4, 5, 6].map((n) => ESTAGIOS[n as 1].cor)).toEqual([
+      'rgba(29,166,100,1)',
+      'rgba(209,140,3,1)',
+      'rgba(41,3,209,1)',
+      'rgba(48,42,80,1)',
+      'rgba(253,23,23,1)',
+      'green',
     ]);
   });
 });

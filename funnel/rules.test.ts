@@ -4,7 +4,6 @@ import { inicioHorario, textoHorario } from './horario';
 import { tipoBolha, ehMinha, tituloContato } from './conversa';
 import { contatoParaSalvar, notaEstrelas, validarContato } from './perfil';
 import { idContatoFechamento, validarFechamento } from './fechamento';
-import { emSaoPaulo } from '../home/accountTestUtils';
 
 describe('appointment bubble tables', () => {
   it.each([
@@ -36,7 +35,7 @@ describe('appointment bubble tables', () => {
     );
   });
 
-  (emSaoPaulo ? it : it.skip)('the date line is local, with the weekday', () => {
+  it('the date line is local, with the weekday', () => {
     expect(getData('2025-03-19T22:30:00.000Z')).toBe('Data: 19/03/2025 19:30h quarta-feira');
   });
 });
@@ -96,7 +95,7 @@ describe('timeline choices', () => {
 });
 
 describe('scheduling wording', () => {
-  (emSaoPaulo ? it : it.skip).each([
+  it.each([
     ['2025-03-16T13:00:00.000Z', true, 'Todo domingo, 10:00'],
     ['2025-03-15T13:00:00.000Z', true, 'Todo sábado, 10:00'],
     ['2025-03-19T22:30:00.000Z', true, 'Toda quarta-feira, 19:30'],

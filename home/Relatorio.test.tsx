@@ -4,7 +4,8 @@ import Relatorio, { campoDoLimite, limiteDoDia, periodoDe } from './Relatorio';
 import { getDateBr, valorEscolhido } from '../kit/dateValue';
 import { UserService } from '../api';
 import type { ApiCallback, NetworkMemberRecord, NetworkSearchQuery } from '../api/types';
-import { emSaoPaulo, mockNavigation, nav, renderWithStore, route } from './accountTestUtils';
+import { mockNavigation, nav, renderWithStore, route } from './accountTestUtils';
+import { inTimeZone, useTimeZone } from '../jest/timeZone';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -14,7 +15,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-(emSaoPaulo ? describe : describe.skip)('periodoDe (device at UTC−3)', () => {
+describe('periodoDe (device at UTC−3)', () => {
+  useTimeZone('America/Sao_Paulo');
   const now = new Date('2025-03-15T17:20:00.000Z'); // 15 March, 14:20 local
   it.each([
     ['mes_atual', '2025-03-01T03:00:00.000Z', '2025-04-01T02:59:59.999Z'],
@@ -110,20 +112,22 @@ describe('Relatorio screen', () => {
     expect(screen.getByTestId('periodo-personalizado').props.accessibilityState).toMatchObject({ selected: true });
   });
 
-  (emSaoPaulo ? it : it.skip)('PERSONALIZADO shows the period in force by local day and sends the whole picked end day', () => {
-    jest.useFakeTimers({ now: new Date('2027-02-01T01:30:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      renderWithStore(<Relatorio />);
-      fireEvent.press(screen.getByTestId('periodo-personalizado'));
-      expect(screen.getByTestId('personalizado-de-value')).toHaveTextContent('01/01/2027');
-      expect(screen.getByTestId('personalizado-ate-value')).toHaveTextContent('31/01/2027');
-      act(() => screen.UNSAFE_getByProps({ testID: 'personalizado-ate-picker' }).props.onConfirm(new Date(2027, 0, 15, 21, 0)));
-      expect(screen.getByTestId('personalizado-ate-value')).toHaveTextContent('15/01/2027');
-      fireEvent.press(screen.getByTestId('personalizado-filtrar'));
-      expect(pending[1].query).toMatchObject({ data_inicio: '2027-01-01T03:00:00.000Z', data_fim: '2027-01-16T02:59:59.999Z' });
-    } finally {
-      jest.useRealTimers();
-    }
+  it('PERSONALIZADO shows the period in force by local day (device at UTC−3) and sends the whole picked end day', () => {
+    inTimeZone('America/Sao_Paulo', () => {
+      jest.useFakeTimers({ now: new Date('2027-02-01T01:30:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        renderWithStore(<Relatorio />);
+        fireEvent.press(screen.getByTestId('periodo-personalizado'));
+        expect(screen.getByTestId('personalizado-de-value')).toHaveTextContent('01/01/2027');
+        expect(screen.getByTestId('personalizado-ate-value')).toHaveTextContent('31/01/2027');
+        act(() => screen.UNSAFE_getByProps({ testID: 'personalizado-ate-picker' }).props.onConfirm(new Date(2027, 0, 15, 21, 0)));
+        expect(screen.getByTestId('personalizado-ate-value')).toHaveTextContent('15/01/2027');
+        fireEvent.press(screen.getByTestId('personalizado-filtrar'));
+        expect(pending[1].query).toMatchObject({ data_inicio: '2027-01-01T03:00:00.000Z', data_fim: '2027-01-16T02:59:59.999Z' });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   it("a member's row pushes that member's report; the report of a member searches with its id", () => {

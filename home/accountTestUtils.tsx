@@ -43,5 +43,3 @@ export function spyAlert(): jest.SpyInstance {
   return jest.spyOn(platformAlert, 'alert').mockImplementation(() => undefined);
 }
 
-/** The account tests pin local times of São Paulo (UTC−3); the test runner sets TZ for jest. */
-export const emSaoPaulo = new Date('2025-03-15T12:00:00.000Z').getTimezoneOffset() === 180;

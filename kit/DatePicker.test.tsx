@@ -1,7 +1,3 @@
-/**
- * @jest-environment ./kit/testing/saoPauloEnvironment.js
- */
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { DateTimePickerProps } from '../platform/datePicker';

@@ -63,7 +63,8 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestOut = `${results}/jest.json`;
 rmSync(jestOut, { force: true });
-run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], { TZ: 'America/Sao_Paulo' });
+// jest's config sets the clock's zone itself.
+run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`]);
 const jest = readJson(jestOut);
 if (jest) {
   passed += jest.numPassedTests;

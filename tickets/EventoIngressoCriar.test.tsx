@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import EventoIngressoCriar from './EventoIngressoCriar';
 import { EventoService } from '../api';
 import type { DiscountedValueRecord, TicketLotRecord } from '../api/types';
-import { capture, nav, pressAlertButton, renderWithStore, resetNavigation, spyAlert } from './ticketsTestUtils';
+import { capture, nav, pressAlertButton, renderWithStore, resetNavigation, spyAlert } from './testUtils';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('./ticketsTestUtils').nav,
-  useRoute: () => require('./ticketsTestUtils').route,
+  useNavigation: () => require('./testUtils').nav,
+  useRoute: () => require('./testUtils').route,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -4,13 +4,13 @@ import EventoIngressoPagar from './EventoIngressoPagar';
 import { EventoService } from '../api';
 import * as banner from '../kit/FlashMessage';
 import type { CardRecord, TicketLotRecord, TicketPurchaseRequest, TicketRecord } from '../api/types';
-import { capture, nav, renderWithStore, resetNavigation, spyAlert } from './ticketsTestUtils';
+import { capture, nav, renderWithStore, resetNavigation, spyAlert } from './testUtils';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('./ticketsTestUtils').nav,
-  useRoute: () => require('./ticketsTestUtils').route,
+  useNavigation: () => require('./testUtils').nav,
+  useRoute: () => require('./testUtils').route,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -5,13 +5,13 @@ import { corpoCartao, validarCartao, type CartaoForm } from './cartao';
 import { PagamentoService } from '../api';
 import * as banner from '../kit/FlashMessage';
 import type { CardRecord, CardRegistrationRequest, CepAddressRecord } from '../api/types';
-import { capture, comprador, nav, renderWithStore, resetNavigation, spyAlert } from './ticketsTestUtils';
+import { capture, comprador, nav, renderWithStore, resetNavigation, spyAlert } from './testUtils';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('./ticketsTestUtils').nav,
-  useRoute: () => require('./ticketsTestUtils').route,
+  useNavigation: () => require('./testUtils').nav,
+  useRoute: () => require('./testUtils').route,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -145,6 +145,8 @@ describe('PagamentoAddCartao', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(card);
     expect(nav.goBack.mock.invocationCallOrder[0]).toBeLessThan(onChange.mock.invocationCallOrder[0]);
+    // Guards against a future fault, not checks of today's code: the closing form
+    // keeps no card data, and nothing puts them in the store.
     expect(screen.getByTestId('add-cartao-numero').props.value).toBe('');
     expect(screen.getByTestId('add-cartao-cvc').props.value).toBe('');
     expect(JSON.stringify(store.getState())).not.toContain('4111');

@@ -6,13 +6,13 @@ import { IngressosVendaList } from './IngressosVendaList';
 import PagamentoCartoes from './PagamentoCartoes';
 import { EventoService, FunilService, PagamentoService } from '../api';
 import type { CardRecord, FunnelContactRecord, TicketLotRecord } from '../api/types';
-import { capture, nav, renderWithStore, resetNavigation, spyAlert } from './ticketsTestUtils';
+import { capture, nav, renderWithStore, resetNavigation, spyAlert } from './testUtils';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('./ticketsTestUtils').nav,
-  useRoute: () => require('./ticketsTestUtils').route,
+  useNavigation: () => require('./testUtils').nav,
+  useRoute: () => require('./testUtils').route,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

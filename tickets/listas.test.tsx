@@ -4,13 +4,13 @@ import IngressosList from './IngressosList';
 import ProdutoresList from './ProdutoresList';
 import { EventoService } from '../api';
 import type { EventRecord, ProducerRecord, TicketLotRecord } from '../api/types';
-import { capture, nav, renderWithStore, resetNavigation } from './ticketsTestUtils';
+import { capture, nav, renderWithStore, resetNavigation } from './testUtils';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => require('./ticketsTestUtils').nav,
-  useRoute: () => require('./ticketsTestUtils').route,
+  useNavigation: () => require('./testUtils').nav,
+  useRoute: () => require('./testUtils').route,
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 

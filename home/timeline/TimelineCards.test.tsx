@@ -6,11 +6,10 @@ import TimelineCardAula from './TimelineCardAula';
 import TimelineCardEvento from './TimelineCardEvento';
 import TimelineCardIngresso from './TimelineCardIngresso';
 import TimelineCardResultado from './TimelineCardResultado';
-import { emSaoPaulo } from '../accountTestUtils';
 
 const NOW = Date.parse('2025-03-17T12:00:00.000Z'); // Monday 09:00 in São Paulo
 
-(emSaoPaulo ? describe : describe.skip)('getFromNow', () => {
+describe('getFromNow', () => {
   it.each([
     ['an hour ahead', '2025-03-17T13:00:00.000Z', 'Daqui á uma hora'],
     ['an hour past', '2025-03-17T11:00:00.000Z', 'uma hora atrás'],
@@ -29,7 +28,7 @@ const NOW = Date.parse('2025-03-17T12:00:00.000Z'); // Monday 09:00 in São Paul
   });
 });
 
-(emSaoPaulo ? describe : describe.skip)('timeline cards', () => {
+describe('timeline cards', () => {
   const base = { id: 9, nome: 'Seminário Rio', horario: '2025-03-17T13:00:00.000Z' };
 
   it('ingresso: title, fixed line, count panel (empty without value)', () => {
