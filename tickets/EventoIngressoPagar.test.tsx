@@ -158,7 +158,7 @@ describe('EventoIngressoPagar', () => {
   it('while the payment runs leaving is held, and an answer after the screen is gone still refreshes and tells the buyer', () => {
     const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
     const { store, unmount } = abrir({ ingresso: consultorLote, meu: true });
-    const [, segurar] = nav.addListener.mock.calls.find(([evento]) => evento === 'beforeRemove');
+    const [, segurar] = nav.addListener.mock.calls.find(([evento]) => evento === 'beforeRemove')!;
     const antes = { preventDefault: jest.fn() };
     segurar(antes);
     expect(antes.preventDefault).not.toHaveBeenCalled();

@@ -161,7 +161,7 @@ describe('PagamentoAddCartao', () => {
     digitarCartao();
     fireEvent.press(screen.getByTestId('add-cartao-continuar'));
     expect(screen.getByTestId('add-cartao-voltar')).toBeDisabled();
-    const [, segurar] = nav.addListener.mock.calls.find(([evento]) => evento === 'beforeRemove');
+    const [, segurar] = nav.addListener.mock.calls.find(([evento]) => evento === 'beforeRemove')!;
     const saida = { preventDefault: jest.fn() };
     segurar(saida);
     expect(saida.preventDefault).toHaveBeenCalled();

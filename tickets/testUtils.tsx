@@ -9,7 +9,7 @@ import * as platformAlert from '../platform/alert';
 import type { AlertButton } from '../platform/alert';
 import { createAppStore } from '../state/store';
 
-type Listener = () => void;
+type Listener = (event?: { preventDefault: () => void }) => void;
 
 export const nav = {
   navigate: jest.fn(),
@@ -33,6 +33,7 @@ export const route: { params: Record<string, unknown> | undefined } = { params: 
 
 export function resetNavigation(params?: Record<string, unknown>): void {
   for (const fn of [nav.navigate, nav.push, nav.goBack, nav.pop, nav.popToTop]) fn.mockReset();
+  nav.addListener.mockClear();
   nav.listeners = {};
   route.params = params;
 }
