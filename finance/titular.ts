@@ -1,5 +1,5 @@
 import { cnpj, cpf } from 'cpf-cnpj-validator';
-import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type PhoneNumber } from '../api/phone';
 import { Util } from '../api';
 import type { ReceiverRecord } from '../api/types';
 

@@ -1,5 +1,5 @@
 // Checks and conversions of the new-contact form and the address-book import.
-import { isPossiblePhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
+import { isPossiblePhoneNumber, parsePhoneNumberFromString } from '../api/phone';
 import { Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import type { DeviceContact } from '../platform/contacts';

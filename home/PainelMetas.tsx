@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../kit/svg';
 import { Text, AppStyles } from '../kit';
 import { useStoreState } from '../app/screen';
 import type { UserRecord } from '../api/types';

@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image as RNImage, RefreshControl as RNRefreshControl, StyleSheet, Text as RNText } from 'react-native';
 import { AppStyles } from './AppStyles';
 import { Avatar } from './Avatar';
 import { barStyleFor } from './color';
-import { Icon } from './Icon';
+import { Icon, MaterialCommunityIcons, MaterialIcons } from './Icon';
 import { fonteUsavel, Image } from './Image';
 import { Map } from './Map';
 import { Progress, progressSize } from './Progress';

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import MDI_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import MI_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import * as bundled from './iconGlyphs';
 
 // Every icon name written in the app's code, found from the places a name reaches the kit's
 // Icon: its `name` (literals, conditionals, helper functions that return one), the `icon`/`icone`
@@ -91,22 +92,57 @@ function collect(): Use[] {
   return uses;
 }
 
+type Glyphs = Record<string, number>;
+
 // The kit's Icon spells Material Icons' published "_" names with the table's "-".
-const inSet = (u: Use) => (u.family === 'mi' ? u.name.replace(/_/g, '-') in MI_GLYPHS : u.name in MDI_GLYPHS);
+const inSet = (u: Use, mdi: Glyphs, mi: Glyphs) => (u.family === 'mi' ? u.name.replace(/_/g, '-') in mi : u.name in mdi);
 // A name missing from its set is drawn from the other one when that set has it.
-const drawn = (u: Use) => inSet(u) || inSet({ ...u, family: u.family === 'mi' ? 'mdi' : 'mi' });
+const drawn = (u: Use, mdi: Glyphs, mi: Glyphs) => inSet(u, mdi, mi) || inSet({ ...u, family: u.family === 'mi' ? 'mdi' : 'mi' }, mdi, mi);
+
+// Every used name (and the Icon's default) in each font that has it, in both spellings, so the
+// kit's fallback between the fonts picks what it would pick from the full tables.
+function subset(names: Iterable<string>, full: Glyphs): Glyphs {
+  const out: Glyphs = {};
+  for (const name of [...new Set(names)].sort()) {
+    for (const n of new Set([name, name.replace(/_/g, '-')])) if (n in full) out[n] = full[n];
+  }
+  return out;
+}
+
+function source(mdi: Glyphs, mi: Glyphs): string {
+  const table = (t: Glyphs) => `{\n${Object.entries(t).map(([k, v]) => `  '${k}': ${v},`).join('\n')}\n}`;
+  return [
+    '// Written by kit/icons.test.ts from the names the code uses (UPDATE_ICON_GLYPHS=1 npx jest kit/icons.test.ts):',
+    "// the fonts' published code points of only those names.",
+    `export const MDI_GLYPHS = ${table(mdi)} as const;`,
+    '',
+    `export const MI_GLYPHS = ${table(mi)} as const;`,
+    '',
+  ].join('\n');
+}
 
 describe('icon names', () => {
   const uses = collect();
+  const names = [...uses.map((u) => u.name), 'add'];
+  const wanted = { mdi: subset(names, MDI_GLYPHS), mi: subset(names, MI_GLYPHS) };
+  const update = process.env.UPDATE_ICON_GLYPHS === '1';
+  if (update) writeFileSync(join(__dirname, 'iconGlyphs.ts'), source(wanted.mdi, wanted.mi));
+  const current = update ? wanted : { mdi: bundled.MDI_GLYPHS, mi: bundled.MI_GLYPHS };
 
   it('finds the names of tables, conditionals, helpers and props', () => {
-    const names = new Set(uses.map((u) => u.name));
+    const found = new Set(uses.map((u) => u.name));
     // one of each way a name reaches the icon
-    for (const n of ['arrow_back', 'star-outline', 'radiobox-blank', 'ticket-confirmation', 'camera-timer', 'notifications_active']) expect(names).toContain(n);
-    expect(names.size).toBeGreaterThan(60);
+    for (const n of ['arrow_back', 'star-outline', 'radiobox-blank', 'ticket-confirmation', 'camera-timer', 'notifications_active']) expect(found).toContain(n);
+    expect(found.size).toBeGreaterThan(60);
   });
 
   it('every name the code uses has a glyph in the bundled fonts', () => {
-    expect(uses.filter((u) => !drawn(u)).map((u) => `${u.name} (${u.where})`)).toEqual([]);
+    expect(uses.filter((u) => !drawn(u, MDI_GLYPHS, MI_GLYPHS)).map((u) => `${u.name} (${u.where})`)).toEqual([]);
+  });
+
+  it("the kit's glyph tables hold exactly the used names, at the fonts' code points", () => {
+    // On a difference, rewrite the tables: UPDATE_ICON_GLYPHS=1 npx jest kit/icons.test.ts
+    expect(current).toEqual(wanted);
+    expect(uses.filter((u) => !drawn(u, current.mdi, current.mi))).toEqual([]);
   });
 });
