@@ -1,8 +1,8 @@
 // What the appointment and closing editors share: their title bar, the description
 // row and the road a save or a deletion takes back to the timeline.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService } from '../api';
 import type { ApiError, FunnelChatRecord } from '../api/types';
 import type { AppStore } from '../state/types';
@@ -40,40 +40,49 @@ export function guardado(andamento: FunnelChatRecord): boolean {
   return andamento.id !== undefined && andamento.id !== null;
 }
 
-type BarraProps = {
+type EditorProps = {
   titulo: string;
+  /** The screen's test id. */
+  testID: string;
   /** Prefix of the controls' test ids. */
   prefixo: string;
   load: boolean;
   /** A stored record can also be deleted. */
-  guardado: boolean;
+  podeDeletar: boolean;
   onVoltar: () => void;
   onSalvar: () => void;
   onDeletar: () => void;
+  children: React.ReactNode;
 };
 
-export function BarraEditor({ titulo, prefixo, load, guardado: podeDeletar, onVoltar, onSalvar, onDeletar }: BarraProps): React.ReactElement {
+/** The editor's screen: title bar with back, delete (a stored record) and save, or the wait; then the form. */
+export function EditorAndamento({ titulo, testID, prefixo, load, podeDeletar, onVoltar, onSalvar, onDeletar, children }: EditorProps): React.ReactElement {
   return (
-    <TitleBar style={AppStyles.title_bar}>
-      <TouchableOpacity style={AppStyles.title_button} onPress={onVoltar} testID={`${prefixo}-voltar`}>
-        <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
-      </TouchableOpacity>
-      <Text style={[AppStyles.title_bar_text, formStyles.titulo]}>{titulo}</Text>
-      {load ? (
-        <Progress style={AppStyles.title_load} testID={`${prefixo}-load`} />
-      ) : (
-        <>
-          {podeDeletar ? (
-            <TouchableOpacity style={AppStyles.title_button} onPress={onDeletar} testID={`${prefixo}-deletar`}>
-              <Icon name="delete" style={AppStyles.title_icon} />
+    <Content keyboard style={formStyles.tela} testID={testID}>
+      <TitleBar style={AppStyles.title_bar}>
+        <TouchableOpacity style={AppStyles.title_button} onPress={onVoltar} testID={`${prefixo}-voltar`}>
+          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
+        </TouchableOpacity>
+        <Text style={[AppStyles.title_bar_text, formStyles.titulo]}>{titulo}</Text>
+        {load ? (
+          <Progress style={AppStyles.title_load} testID={`${prefixo}-load`} />
+        ) : (
+          <>
+            {podeDeletar ? (
+              <TouchableOpacity style={AppStyles.title_button} onPress={onDeletar} testID={`${prefixo}-deletar`}>
+                <Icon name="delete" style={AppStyles.title_icon} />
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity style={AppStyles.title_button} onPress={onSalvar} testID={`${prefixo}-salvar`}>
+              <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
             </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity style={AppStyles.title_button} onPress={onSalvar} testID={`${prefixo}-salvar`}>
-            <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
-          </TouchableOpacity>
-        </>
-      )}
-    </TitleBar>
+          </>
+        )}
+      </TitleBar>
+      <ScrollView style={formStyles.corpo} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </Content>
   );
 }
 

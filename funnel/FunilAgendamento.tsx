@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView } from 'react-native';
-import { Alert, Content, Text } from '../kit';
+import { Alert, Text } from '../kit';
 import { ChatService } from '../api';
 import type { FunnelChatRecord, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
-import { BarraEditor, DescricaoCampo, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
+import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
 import HorarioInput from './HorarioInput';
 import TipoInteracaoSelect from './TipoInteracaoSelect';
 
@@ -53,29 +52,27 @@ export default function FunilAgendamento(): React.ReactElement {
   const backPageBottom = () => navigation.goBack();
 
   return (
-    <Content keyboard style={styles.tela} testID="screen-FunilAgendamento">
-      <BarraEditor
-        titulo="AGENDAMENTO"
-        prefixo="agendamento"
-        load={load}
-        guardado={guardado(andamento)}
-        onVoltar={backPageBottom}
-        onSalvar={salvar}
-        onDeletar={deletar}
+    <EditorAndamento
+      titulo="AGENDAMENTO"
+      testID="screen-FunilAgendamento"
+      prefixo="agendamento"
+      load={load}
+      podeDeletar={guardado(andamento)}
+      onVoltar={backPageBottom}
+      onSalvar={salvar}
+      onDeletar={deletar}
+    >
+      <Text style={styles.legenda}>Horários</Text>
+      <HorarioInput horario={andamento} onChange={(r) => setAndamento((a) => ({ ...a, horario: r.horario }))} testID="agendamento-horario" />
+      <DescricaoCampo
+        value={andamento.descricao}
+        onChange={mudar('descricao')}
+        placeholder="Adicionar uma descrição"
+        testID="agendamento-descricao"
       />
-      <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
-        <Text style={styles.legenda}>Horários</Text>
-        <HorarioInput horario={andamento} onChange={(r) => setAndamento((a) => ({ ...a, horario: r.horario }))} testID="agendamento-horario" />
-        <DescricaoCampo
-          value={andamento.descricao}
-          onChange={mudar('descricao')}
-          placeholder="Adicionar uma descrição"
-          testID="agendamento-descricao"
-        />
-        <Text style={styles.legenda}>Tipo de interação</Text>
-        <TipoInteracaoSelect value={tipoInicial} onChange={mudar('tipo')} testID="agendamento-tipo" />
-      </ScrollView>
-    </Content>
+      <Text style={styles.legenda}>Tipo de interação</Text>
+      <TipoInteracaoSelect value={tipoInicial} onChange={mudar('tipo')} testID="agendamento-tipo" />
+    </EditorAndamento>
   );
 }
 

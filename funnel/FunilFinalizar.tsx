@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, Content, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError } from '../kit';
+import { StyleSheet, View } from 'react-native';
+import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError } from '../kit';
 import { ChatService } from '../api';
 import type { ClosingQuestionRecord, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
 import { fechamentoInicial, idContatoFechamento, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
 import { usuarioSemSegredos } from './interacao';
-import { BarraEditor, DescricaoCampo, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
+import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
 
 /** APROVADO or REPROVADO; without a starting value the approval is chosen and reported at once. */
 export function ResultadoSelect({ value, onChange, testID = 'resultado' }: { value?: string; onChange: (tipo: string) => void; testID?: string }) {
@@ -169,30 +169,28 @@ export default function FunilFinalizar(): React.ReactElement {
     });
 
   return (
-    <Content keyboard style={styles.tela} testID="screen-FunilFinalizar">
-      <BarraEditor
-        titulo="FECHAMENTO"
-        prefixo="finalizar"
-        load={load}
-        guardado={guardado(andamento)}
-        onVoltar={backPageBottom}
-        onSalvar={salvar}
-        onDeletar={deletar}
+    <EditorAndamento
+      titulo="FECHAMENTO"
+      testID="screen-FunilFinalizar"
+      prefixo="finalizar"
+      load={load}
+      podeDeletar={guardado(andamento)}
+      onVoltar={backPageBottom}
+      onSalvar={salvar}
+      onDeletar={deletar}
+    >
+      <Text style={styles.legenda}>Questionário</Text>
+      {getPerguntas()}
+      <Text style={styles.legenda}>Descrição do fechamento</Text>
+      <DescricaoCampo
+        value={andamento.descricao}
+        onChange={(t) => setAndamento((a) => ({ ...a, descricao: t }))}
+        placeholder="Adicionar detalhes do fechamento"
+        testID="finalizar-descricao"
       />
-      <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
-        <Text style={styles.legenda}>Questionário</Text>
-        {getPerguntas()}
-        <Text style={styles.legenda}>Descrição do fechamento</Text>
-        <DescricaoCampo
-          value={andamento.descricao}
-          onChange={(t) => setAndamento((a) => ({ ...a, descricao: t }))}
-          placeholder="Adicionar detalhes do fechamento"
-          testID="finalizar-descricao"
-        />
-        <Text style={styles.legenda}>Resultado da negociação</Text>
-        <ResultadoSelect value={tipoInicial} onChange={(t) => setAndamento((a) => ({ ...a, tipo: t }))} testID="finalizar-resultado" />
-      </ScrollView>
-    </Content>
+      <Text style={styles.legenda}>Resultado da negociação</Text>
+      <ResultadoSelect value={tipoInicial} onChange={(t) => setAndamento((a) => ({ ...a, tipo: t }))} testID="finalizar-resultado" />
+    </EditorAndamento>
   );
 }
 
