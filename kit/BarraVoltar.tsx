@@ -21,7 +21,7 @@ export type BarraVoltarProps = {
 export function BarraVoltar({ titulo, onVoltar, testID, style, iconeStyle = AppStyles.title_icon_back, children }: BarraVoltarProps): React.ReactElement {
   return (
     <TitleBar style={[AppStyles.title_bar, style]}>
-      <TouchableOpacity style={AppStyles.title_button} onPress={onVoltar} testID={testID}>
+      <TouchableOpacity style={AppStyles.title_button} onPress={onVoltar} testID={testID} accessibilityLabel="Voltar">
         <Icon name="arrow_back" fromFontFamily="Material Icons" style={iconeStyle} />
       </TouchableOpacity>
       <Text style={AppStyles.title_bar_text}>{titulo}</Text>
