@@ -58,6 +58,7 @@ export { ListPlaceholder } from './ListPlaceholder';
 export { Lista, useListaCarregada } from './ListaCarregada';
 export type { ListaCarregada, ListaProps, RespostaLista } from './ListaCarregada';
 export { BarraVoltar } from './BarraVoltar';
+export { useEscolhaUnica } from './escolhaUnica';
 export type { BarraVoltarProps } from './BarraVoltar';
 export { DetailPlaceholder } from './DetailPlaceholder';
 export { Avatar } from './Avatar';
