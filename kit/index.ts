@@ -54,6 +54,7 @@ export type { ImageUploadProps, ImageUploadReply } from './ImageUpload';
 export { Modal } from './Modal';
 export { Map, OpenSnack, OpenModal } from './Map';
 export { AppStyles } from './AppStyles';
+export { botaoFlutuante } from './botaoFlutuante';
 export { ListPlaceholder } from './ListPlaceholder';
 export { Lista, useListaCarregada } from './ListaCarregada';
 export type { ListaCarregada, ListaProps, RespostaLista } from './ListaCarregada';
