@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Lista, useListaCarregada, type RespostaLista } from './ListaCarregada';
+import { Lista, useListaCarregada, type RespostaCarga } from './ListaCarregada';
 
 const mockAlerts: { title: string; message?: string }[] = [];
 jest.mock('../platform/alert', () => ({
@@ -9,7 +9,7 @@ jest.mock('../platform/alert', () => ({
   AlertHost: () => null,
 }));
 
-let pedidos: { chave: unknown; resposta: RespostaLista }[] = [];
+let pedidos: { chave: unknown; resposta: RespostaCarga }[] = [];
 
 function Tela({ chave, limparNaFalha }: { chave?: number; limparNaFalha?: boolean }) {
   const carga = useListaCarregada<string>((resposta) => pedidos.push({ chave, resposta }), { chave, limparNaFalha });

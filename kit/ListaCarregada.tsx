@@ -6,19 +6,30 @@ import { RefreshControl } from './RefreshControl';
 
 type Erro = Parameters<typeof alertError>[0];
 
-/** The answer a list request takes, as a service's callback. */
-export type RespostaLista = (data: unknown, error: Erro | null) => void;
+/** The answer a load request takes, as a service's callback. */
+export type RespostaCarga = (data: unknown, error: Erro | null) => void;
 
+export type Carregado<T> = { valor: T; load: boolean; puxar: () => void };
 export type ListaCarregada<T> = { lista: T[]; load: boolean; puxar: () => void };
 
+type Opcoes = {
+  /** A new key asks again. */
+  chave?: unknown;
+  /** A failure drops what was shown (back to the starting value). */
+  limparNaFalha?: boolean;
+};
+
 /**
- * A list asked for when the screen opens (and again when `chave` changes) and on every pull.
- * A failure is told and, unless `limparNaFalha`, keeps the rows shown; answers after the screen closed are dropped.
+ * A value asked for when the screen opens (and again when `chave` changes) and on every pull,
+ * read from the answer by `ler`. A failure is told and, unless `limparNaFalha`, keeps what is
+ * shown; answers after the screen closed are dropped.
  */
-export function useListaCarregada<T>(
-  buscar: (resposta: RespostaLista) => void,
-  { chave, limparNaFalha = false }: { chave?: unknown; limparNaFalha?: boolean } = {},
-): ListaCarregada<T> {
+export function useCarregado<T>(
+  buscar: (resposta: RespostaCarga) => void,
+  inicial: T,
+  ler: (data: unknown) => T,
+  { chave, limparNaFalha = false }: Opcoes = {},
+): Carregado<T> {
   // Own flag, not the screens' hook: the kit stays below the app's folders.
   const vivo = useRef(true);
   useEffect(() => {
@@ -27,23 +38,23 @@ export function useListaCarregada<T>(
       vivo.current = false;
     };
   }, []);
-  const [lista, setLista] = useState<T[]>([]);
+  const [valor, setValor] = useState<T>(inicial);
   const [load, setLoad] = useState(true);
-  const buscarRef = useRef(buscar);
+  const feitos = useRef({ buscar, ler, inicial });
   useEffect(() => {
-    buscarRef.current = buscar;
+    feitos.current = { buscar, ler, inicial };
   });
 
   const carregar = useCallback(() => {
-    buscarRef.current((data, error) => {
+    feitos.current.buscar((data, error) => {
       if (!vivo.current) return;
       setLoad(false);
       if (error) {
-        if (limparNaFalha) setLista([]);
+        if (limparNaFalha) setValor(feitos.current.inicial);
         alertError(error);
         return;
       }
-      setLista(Array.isArray(data) ? (data as T[]) : []);
+      setValor(feitos.current.ler(data));
     });
   }, [limparNaFalha]);
 
@@ -56,7 +67,16 @@ export function useListaCarregada<T>(
     carregar();
   };
 
-  return { lista, load, puxar };
+  return { valor, load, puxar };
+}
+
+const comoLista = (data: unknown) => (Array.isArray(data) ? data : []);
+const NENHUM: never[] = [];
+
+/** `useCarregado` for a list: anything but an array reads as an empty one. */
+export function useListaCarregada<T>(buscar: (resposta: RespostaCarga) => void, opcoes?: Opcoes): ListaCarregada<T> {
+  const { valor, load, puxar } = useCarregado<T[]>(buscar, NENHUM, comoLista as (data: unknown) => T[], opcoes);
+  return { lista: valor, load, puxar };
 }
 
 export type ListaProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'ListEmptyComponent'> & {
