@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, botaoFlutuante } from '../kit';
 import { useMounted, useScreen } from '../app/screen';
 import { EventoService } from '../api';
 import type { TicketRecord } from '../api/types';
@@ -145,16 +145,6 @@ const styles = StyleSheet.create({
   presentes: { fontSize: 13, fontWeight: 'bold', color: 'rgba(72,73,75,1)' },
   titulo: { marginVertical: 8 },
   moldura: { padding: 10 },
-  qr: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'rgba(72,73,75,1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  qr: botaoFlutuante,
   qrIcone: { fontSize: 28, color: '#fff' },
 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { alertError, AppStyles, Content, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity } from '../kit';
+import { StyleSheet, View } from 'react-native';
+import { alertError, AppStyles, Content, Icon, TextInput, TitleBar, TouchableOpacity } from '../kit';
 import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
-import EventoCard from './EventoCard';
+import EventosLista from './EventosLista';
 import { FiltroLocalizacao, useLocalizacao } from './FiltroLocalizacao';
 import { listaEventos } from './eventoTextos';
 
@@ -149,30 +149,17 @@ export default function EventoPesquisa(): React.ReactElement {
           <Icon name="map-marker" style={AppStyles.title_icon} />
         </TouchableOpacity>
       </TitleBar>
-      {tentou && !load && eventos.length === 0 ? (
-        <Text style={styles.nada} testID="pesquisa-nada">
-          Ops.. não encontramos eventos...
-        </Text>
-      ) : null}
-      <FlatList
-        style={styles.lista}
-        data={eventos}
-        keyExtractor={(_item, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
-        ItemSeparatorComponent={Separador}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity onPress={() => abrir(item)} testID={`pesquisa-item-${index}`}>
-            <EventoCard evento={item} pesquisa testID={`pesquisa-card-${index}`} />
-          </TouchableOpacity>
-        )}
+      <EventosLista
+        eventos={eventos}
+        load={load}
+        onRefresh={puxar}
+        onAbrir={abrir}
+        prefixo="pesquisa"
+        vazio={tentou ? 'Ops.. não encontramos eventos...' : undefined}
       />
       <FiltroLocalizacao {...filtro} estado={estado} cidade={cidade} />
     </Content>
   );
-}
-
-function Separador(): React.ReactElement {
-  return <View style={styles.separador} />;
 }
 
 const styles = StyleSheet.create({
@@ -181,7 +168,4 @@ const styles = StyleSheet.create({
   busca: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 20, paddingHorizontal: 12, height: 38 },
   campo: { flex: 1, color: '#fff', fontSize: 15 },
   limpar: { paddingLeft: 6 },
-  nada: { color: 'grey', textAlign: 'center', margin: 20 },
-  lista: { flex: 1 },
-  separador: { height: 1, backgroundColor: '#fff' },
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppStyles, alertError, Icon, ListPlaceholder, RefreshControl, Text, TouchableOpacity } from '../kit';
+import { AppStyles, alertError, Icon, ListPlaceholder, RefreshControl, Text, TouchableOpacity, botaoFlutuante } from '../kit';
 import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
 import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
@@ -181,15 +181,7 @@ const styles = StyleSheet.create({
   botaoTexto: { color: 'rgba(72,73,75,1)', fontWeight: 'bold' },
   vazio: { alignItems: 'center', marginTop: 40 },
   novo: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'rgba(72,73,75,1)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...botaoFlutuante,
     shadowColor: '#000',
     shadowOpacity: 0.4,
     shadowRadius: 4,

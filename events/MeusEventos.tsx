@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, RefreshControl, Text, TitleBar, TouchableOpacity } from '../kit';
+import { StyleSheet } from 'react-native';
+import { Alert, AppStyles, BarraVoltar, Content } from '../kit';
 import { useMounted, useScreen } from '../app/screen';
 import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
-import EventoCard from './EventoCard';
+import EventosLista from './EventosLista';
 
 /** The events the signed-in user created. */
 export default function MeusEventos(): React.ReactElement {
@@ -38,41 +38,20 @@ export default function MeusEventos(): React.ReactElement {
 
   return (
     <Content style={styles.tela} testID="screen-MeusEventos">
-      <TitleBar style={[AppStyles.title_bar, styles.barra]}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="meus-voltar">
-          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
-        </TouchableOpacity>
-        <Text style={AppStyles.title_bar_text}>MEUS EVENTOS</Text>
-      </TitleBar>
-      {!load && eventos.length === 0 ? (
-        <Text style={styles.nada} testID="meus-nada">
-          Ops.. você não criou nenhum evento até o momento...
-        </Text>
-      ) : null}
-      <FlatList
-        style={styles.lista}
-        data={eventos}
-        keyExtractor={(_item, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
-        ItemSeparatorComponent={Separador}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity onPress={() => navigation.navigate('EventoDetalhes', { evento: item })} testID={`meus-item-${index}`}>
-            <EventoCard evento={item} pesquisa testID={`meus-card-${index}`} />
-          </TouchableOpacity>
-        )}
+      <BarraVoltar titulo="MEUS EVENTOS" onVoltar={() => navigation.goBack()} testID="meus-voltar" style={styles.barra} iconeStyle={AppStyles.title_icon} />
+      <EventosLista
+        eventos={eventos}
+        load={load}
+        onRefresh={puxar}
+        onAbrir={(evento) => navigation.navigate('EventoDetalhes', { evento })}
+        prefixo="meus"
+        vazio="Ops.. você não criou nenhum evento até o momento..."
       />
     </Content>
   );
 }
 
-function Separador(): React.ReactElement {
-  return <View style={styles.separador} />;
-}
-
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
   barra: { height: 60, backgroundColor: '#42a498' },
-  nada: { color: 'grey', textAlign: 'center', margin: 20 },
-  lista: { flex: 1 },
-  separador: { height: 1, backgroundColor: '#fff' },
 });

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { Alert, AppStyles, BarraVoltar, Content, Icon, Progress, RefreshControl, Text, TouchableOpacity, useCarregado } from '../kit';
+import { useScreen } from '../app/screen';
 import { EventoService, Util } from '../api';
 import type { EventMoneyReport } from '../api/types';
 
@@ -53,32 +53,12 @@ export function valorLinha(relatorio: EventMoneyReport, campo: string, dinheiro:
 /** "RELATÓRIOS": the money of an event's ticket sales as the server computes it. */
 export default function Relatorios(): React.ReactElement {
   const { navigation, params } = useScreen<'Relatorios'>();
-  const vivo = useMounted();
   const [evento] = useState(params.evento);
-  // The first load starts at mount.
-  const [load, setLoad] = useState(true);
-  const [relatorios, setRelatorios] = useState<EventMoneyReport>({});
-
-  const carregarDados = useCallback(() => {
-    EventoService.getRelatorios({ id_evento: evento?.id }, (data, error) => {
-      if (!vivo.current) return;
-      setLoad(false);
-      if (error) {
-        alertError(error);
-        return;
-      }
-      setRelatorios(data ?? {});
-    });
-  }, [evento, vivo]);
-
-  useEffect(() => {
-    carregarDados();
-  }, [carregarDados]);
-
-  const puxar = () => {
-    setLoad(true);
-    carregarDados();
-  };
+  const { valor: relatorios, load, puxar } = useCarregado<EventMoneyReport>(
+    (resposta) => EventoService.getRelatorios({ id_evento: evento?.id }, resposta),
+    {},
+    (data) => (data ?? {}) as EventMoneyReport,
+  );
 
   const receber = Number(relatorios.valor_receber);
 
@@ -101,13 +81,9 @@ export default function Relatorios(): React.ReactElement {
 
   return (
     <Content style={styles.tela} testID="screen-Relatorios">
-      <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="relatorios-voltar">
-          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
-        </TouchableOpacity>
-        <Text style={AppStyles.title_bar_text}>RELATÓRIOS</Text>
+      <BarraVoltar titulo="RELATÓRIOS" onVoltar={() => navigation.goBack()} testID="relatorios-voltar">
         {load ? <Progress style={AppStyles.title_load} testID="relatorios-load" /> : null}
-      </TitleBar>
+      </BarraVoltar>
       <ScrollView contentContainerStyle={styles.corpo} refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}>
         {ANTES.map(linha)}
         <Text style={styles.titulo}>TAXAS DE UTILIZAÇÃO DO APP</Text>

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { AppStyles, Content, Icon, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { BarraVoltar, Content, Lista, Text, useListaCarregada } from '../kit';
+import { useScreen } from '../app/screen';
 import { EventoService } from '../api';
 import type { ParticipantReportRow } from '../api/types';
 
@@ -19,48 +19,19 @@ export function escolherValores(row: ParticipantReportRow): { foto?: string; nom
 /** "RELATÓRIO DE PARTICIPANTES": who holds a ticket for the event, and how to reach them. */
 export default function RelatoriosParticipantes(): React.ReactElement {
   const { navigation, params } = useScreen<'RelatoriosParticipantes'>();
-  const vivo = useMounted();
   const [evento] = useState(params.evento);
   // The first load starts at mount.
-  const [load, setLoad] = useState(true);
-  const [lista, setLista] = useState<ParticipantReportRow[]>([]);
-
-  const carregarDados = useCallback(() => {
-    EventoService.buscarParticipantes({ id_evento: evento?.id }, (data, error) => {
-      if (!vivo.current) return;
-      setLoad(false);
-      if (error) {
-        alertError(error);
-        return;
-      }
-      setLista(Array.isArray(data) ? data : []);
-    });
-  }, [evento, vivo]);
-
-  useEffect(() => {
-    carregarDados();
-  }, [carregarDados]);
-
-  const puxar = () => {
-    setLoad(true);
-    carregarDados();
-  };
+  const carga = useListaCarregada<ParticipantReportRow>((resposta) => EventoService.buscarParticipantes({ id_evento: evento?.id }, resposta));
 
   return (
     <Content style={styles.tela} testID="screen-RelatoriosParticipantes">
-      <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={() => navigation.goBack()} testID="participantes-voltar">
-          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
-        </TouchableOpacity>
-        <Text style={AppStyles.title_bar_text}>RELATÓRIO DE PARTICIPANTES</Text>
-      </TitleBar>
-      <FlatList
+      <BarraVoltar titulo="RELATÓRIO DE PARTICIPANTES" onVoltar={() => navigation.goBack()} testID="participantes-voltar" />
+      <Lista
+        carga={carga}
         style={styles.lista}
-        data={lista}
         keyExtractor={(_item, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
         ItemSeparatorComponent={() => <View style={styles.separador} />}
-        ListEmptyComponent={
+        vazio={
           <Text style={styles.vazio} testID="participantes-vazio">
             Não há participantes confirmados!
           </Text>

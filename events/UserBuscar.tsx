@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppStyles, Content, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity } from '../kit';
+import { AppStyles, Content, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, useEscolhaUnica } from '../kit';
 import { useMounted, useScreen } from '../app/screen';
 import { UserService } from '../api';
 import type { ApiCallback, UserSummary } from '../api/types';
@@ -46,14 +46,7 @@ export default function UserBuscar(): React.ReactElement {
     pesquisar();
   };
 
-  const escolhido = useRef(false);
-  const escolher = (aluno: UserSummary) => {
-    // A second tap before the screen has closed would link twice and close the editor too.
-    if (escolhido.current) return;
-    escolhido.current = true;
-    params.onChange?.(aluno);
-    navigation.goBack();
-  };
+  const escolher = useEscolhaUnica(params.onChange, () => navigation.goBack());
 
   return (
     <Content style={styles.tela} testID="screen-UserBuscar">

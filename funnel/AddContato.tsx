@@ -3,11 +3,18 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
-import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TextInput, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import * as contacts from '../platform/contacts';
+import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
 import { MASCARA_TELEFONE, comoFormulario, validarContato } from './novoContato';
 
 const RACIONAL = { title: 'Contacts', message: 'This app would like to view your contacts.' };
+const CAMPOS: ContatoCamposProps['campos'] = [
+  { campo: 'nome', label: 'Nome Completo*', testID: 'novo-nome' },
+  { campo: 'telefone', label: 'Celular*', testID: 'novo-telefone' },
+  { campo: 'telefone_dois', label: 'Telefone Sencundário', testID: 'novo-telefone-dois' },
+  { campo: 'email', label: 'E-mail', testID: 'novo-email' },
+];
 export const SEM_ACESSO = 'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.';
 
 /** "NOVO": a prospect typed by hand or taken from the address book. */
@@ -87,39 +94,7 @@ export default function AddContato(): React.ReactElement {
           />
         </View>
         <View key={importacao}>
-        <View style={AppStyles.view_input}>
-          <TextInput label="Nome Completo*" value={contato.nome ?? ''} onChange={mudar('nome')} testID="novo-nome" />
-        </View>
-        <View style={AppStyles.view_input}>
-          <TextInput
-            label="Celular*"
-            keyboardType="numeric"
-            mask={MASCARA_TELEFONE}
-            value={contato.telefone ?? ''}
-            onChange={mudar('telefone')}
-            testID="novo-telefone"
-          />
-        </View>
-        <View style={AppStyles.view_input}>
-          <TextInput
-            label="Telefone Sencundário"
-            keyboardType="numeric"
-            mask={MASCARA_TELEFONE}
-            value={contato.telefone_dois ?? ''}
-            onChange={mudar('telefone_dois')}
-            testID="novo-telefone-dois"
-          />
-        </View>
-        <View style={AppStyles.view_input}>
-          <TextInput
-            label="E-mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={contato.email ?? ''}
-            onChange={mudar('email')}
-            testID="novo-email"
-          />
-        </View>
+          <ContatoCampos contato={contato} campos={CAMPOS} mascara={() => MASCARA_TELEFONE} onChange={(campo, valor) => mudar(campo)(valor)} />
         </View>
         <View style={styles.botao}>
           {load ? (

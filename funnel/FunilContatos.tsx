@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
-import { AppStyles, Icon, ListPlaceholder, RefreshControl, Text, TouchableOpacity, View, alertError } from '../kit';
+import { AppStyles, Icon, ListPlaceholder, RefreshControl, Text, TouchableOpacity, View, alertError, botaoFlutuante } from '../kit';
 import ContatoCell from './ContatoCell';
 import FunilTotalizador from './FunilTotalizador';
 
@@ -150,16 +150,6 @@ const styles = StyleSheet.create({
   rodape: { padding: 15, paddingBottom: 90 },
   vazio: { marginTop: 15 },
   vazioTexto: { marginTop: 15 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: 'rgba(72,73,75,1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  fab: botaoFlutuante,
   fabIcone: { color: '#fff', fontSize: 25 },
 });

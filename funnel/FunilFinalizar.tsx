@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, SelectInput, Switch, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { StyleSheet, View } from 'react-native';
+import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError } from '../kit';
 import { ChatService } from '../api';
-import type { ApiError, ClosingQuestionRecord, FunnelContactRecord } from '../api/types';
+import type { ClosingQuestionRecord, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
 import { fechamentoInicial, idContatoFechamento, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
 import { usuarioSemSegredos } from './interacao';
-import { formStyles } from './FunilAgendamento';
+import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
 
 /** APROVADO or REPROVADO; without a starting value the approval is chosen and reported at once. */
 export function ResultadoSelect({ value, onChange, testID = 'resultado' }: { value?: string; onChange: (tipo: string) => void; testID?: string }) {
@@ -77,18 +77,7 @@ export default function FunilFinalizar(): React.ReactElement {
 
   const responder = (tag: string) => (value: unknown) => setAndamento((a) => ({ ...a, dados: { ...a.dados, [tag]: value } }));
 
-  const atualizar = () => dispatch({ type: 'REFRESH_CHAT', data: true });
-
-  // A refused write is told and the timeline reloads; the screen stays with what was typed, for another try.
-  const concluir = (_data: unknown, error: ApiError | null) => {
-    atualizar();
-    if (error) {
-      alertError(error);
-      if (vivo.current) setLoad(false);
-      return;
-    }
-    navigation.goBack();
-  };
+  const { concluir, deletar: pedirDeletar } = gravacaoAndamento({ dispatch, navigation, vivo, setLoad });
 
   const desistir = () => {
     ChatService.agendar(idContato as number, { tipo: 'reprovado', user: usuarioSemSegredos(user), id_user: user?.id }, (_data, error) => {
@@ -122,15 +111,11 @@ export default function FunilFinalizar(): React.ReactElement {
     const record: Fechamento = { ...andamento, user: contato };
     setAndamento(record);
     if (record.tipo === 'reprovado') confirmarReprovado();
-    else if (record.id !== undefined && record.id !== null) editar(record);
+    else if (guardado(record)) editar(record);
     else criar(record);
   };
 
-  const deletar = () =>
-    Alert.alert('Deletar', 'Tem certeza de deseja deletar?', [
-      { text: 'Não' },
-      { text: 'Sim', onPress: () => ChatService.removerMsg(ChatService.comoServidor(andamento), concluir) },
-    ]);
+  const deletar = () => pedirDeletar(andamento);
 
   const backPageBottom = () => navigation.goBack();
 
@@ -183,52 +168,29 @@ export default function FunilFinalizar(): React.ReactElement {
       }
     });
 
-  const guardado = andamento.id !== undefined && andamento.id !== null;
-
   return (
-    <Content keyboard style={styles.tela} testID="screen-FunilFinalizar">
-      <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="finalizar-voltar">
-          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
-        </TouchableOpacity>
-        <Text style={[AppStyles.title_bar_text, styles.titulo]}>FECHAMENTO</Text>
-        {load ? (
-          <Progress style={AppStyles.title_load} testID="finalizar-load" />
-        ) : (
-          <>
-            {guardado ? (
-              <TouchableOpacity style={AppStyles.title_button} onPress={deletar} testID="finalizar-deletar">
-                <Icon name="delete" style={AppStyles.title_icon} />
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity style={AppStyles.title_button} onPress={salvar} testID="finalizar-salvar">
-              <Icon name="save" fromFontFamily="Material Icons" style={AppStyles.title_icon} />
-            </TouchableOpacity>
-          </>
-        )}
-      </TitleBar>
-      <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
-        <Text style={styles.legenda}>Questionário</Text>
-        {getPerguntas()}
-        <Text style={styles.legenda}>Descrição do fechamento</Text>
-        <View style={styles.linha}>
-          <Icon name="format-align-left" style={styles.icone} />
-          <TextInput
-            inputNative
-            multiline
-            autoCapitalize="sentences"
-            value={andamento.descricao}
-            onChange={(t) => setAndamento((a) => ({ ...a, descricao: t }))}
-            placeholder="Adicionar detalhes do fechamento"
-            placeholderTextColor="#999"
-            style={styles.campo}
-            testID="finalizar-descricao"
-          />
-        </View>
-        <Text style={styles.legenda}>Resultado da negociação</Text>
-        <ResultadoSelect value={tipoInicial} onChange={(t) => setAndamento((a) => ({ ...a, tipo: t }))} testID="finalizar-resultado" />
-      </ScrollView>
-    </Content>
+    <EditorAndamento
+      titulo="FECHAMENTO"
+      testID="screen-FunilFinalizar"
+      prefixo="finalizar"
+      load={load}
+      podeDeletar={guardado(andamento)}
+      onVoltar={backPageBottom}
+      onSalvar={salvar}
+      onDeletar={deletar}
+    >
+      <Text style={styles.legenda}>Questionário</Text>
+      {getPerguntas()}
+      <Text style={styles.legenda}>Descrição do fechamento</Text>
+      <DescricaoCampo
+        value={andamento.descricao}
+        onChange={(t) => setAndamento((a) => ({ ...a, descricao: t }))}
+        placeholder="Adicionar detalhes do fechamento"
+        testID="finalizar-descricao"
+      />
+      <Text style={styles.legenda}>Resultado da negociação</Text>
+      <ResultadoSelect value={tipoInicial} onChange={(t) => setAndamento((a) => ({ ...a, tipo: t }))} testID="finalizar-resultado" />
+    </EditorAndamento>
   );
 }
 

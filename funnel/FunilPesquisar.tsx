@@ -5,7 +5,7 @@ import { FunilService, UserService } from '../api';
 import type { ApiCallback, FunnelContactRecord, UserSummary } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
 import type { RouteParams } from '../app/routes';
-import { Alert, AppStyles, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, View, type TextInputHandle } from '../kit';
+import { Alert, AppStyles, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, View, useEscolhaUnica, type TextInputHandle } from '../kit';
 import ContatoCell from './ContatoCell';
 
 type Resultado = FunnelContactRecord | UserSummary;
@@ -120,14 +120,7 @@ export default function FunilPesquisar(): React.ReactElement {
     pesquisar(pesquisa.current);
   };
 
-  // A second tap before the screen has closed would hand the pick on again.
-  const escolhido = useRef(false);
-  const escolher = (item: Resultado) => {
-    if (escolhido.current) return;
-    escolhido.current = true;
-    params.onChange?.(item);
-    navigation.goBack();
-  };
+  const escolher = useEscolhaUnica(params.onChange, () => navigation.goBack());
 
   const openPageButton3 = () => {
     navigation.navigate('AddContato', {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
-import { AppStyles, Icon, RefreshControl, TextInput, TitleBar, TouchableOpacity, View } from '../kit';
+import { AppStyles, Icon, RefreshControl, TextInput, TitleBar, TouchableOpacity, View, useEscolhaUnica } from '../kit';
 import * as contacts from '../platform/contacts';
 import ContatoCell from './ContatoCell';
 import { filtrarContatos, formatoNacional, registroDoAparelho } from './novoContato';
@@ -69,15 +69,9 @@ export default function ImportarContatos(): React.ReactElement {
     carregarAlunos();
   };
 
-  // A second tap before the screen has closed would fill the form again and close it too.
-  const escolheu = useRef(false);
-  const escolher = (contato: FunnelContactRecord) => {
-    if (escolheu.current) return;
-    escolheu.current = true;
-    const escolhido = contato.telefone ? { ...contato, telefone: formatoNacional(contato.telefone) } : { ...contato };
-    params.onChange?.(escolhido);
-    navigation.goBack();
-  };
+  const entregar = useEscolhaUnica(params.onChange, () => navigation.goBack());
+  const escolher = (contato: FunnelContactRecord) =>
+    entregar(contato.telefone ? { ...contato, telefone: formatoNacional(contato.telefone) } : { ...contato });
 
   return (
     <View style={styles.tela} testID="screen-ImportarContatos">

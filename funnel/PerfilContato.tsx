@@ -1,11 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Image, ImageUpload, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Alert, AppStyles, Content, Icon, Image, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../app/screen';
 import AvaliacaoEstrelas from './AvaliacaoEstrelas';
+import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
 import { AVALIACOES, contatoParaSalvar, copiaContato, formatarTelefone, mascaraTelefone, validarContato } from './perfil';
+
+const CAMPOS: ContatoCamposProps['campos'] = [
+  { campo: 'nome', label: 'Nome', testID: 'contato-nome' },
+  { campo: 'email', label: 'e-mail', testID: 'contato-email' },
+  { campo: 'telefone', label: 'Telefone', testID: 'contato-telefone' },
+  { campo: 'telefone_dois', label: 'Telefone secundário', testID: 'contato-telefone-dois' },
+];
 
 /** "EDITAR": a prospect's profile, its five ratings (each tap saved) and its data. */
 export default function PerfilContato(): React.ReactElement {
@@ -152,39 +160,13 @@ export default function PerfilContato(): React.ReactElement {
               onChange={(url) => mudar('foto')(url ?? contatoRef.current.foto)}
               testID="contato-foto"
             />
-            <View style={AppStyles.view_input}>
-              <TextInput label="Nome" value={contato.nome ?? ''} onChange={mudar('nome')} testID="contato-nome" />
-            </View>
-            <View style={AppStyles.view_input}>
-              <TextInput
-                label="e-mail"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={contato.email ?? ''}
-                onChange={mudar('email')}
-                testID="contato-email"
-              />
-            </View>
-            <View style={AppStyles.view_input}>
-              <TextInput
-                label="Telefone"
-                keyboardType="numeric"
-                mask={mascaraTelefone(contato.telefone)}
-                value={contato.telefone ?? ''}
-                onChange={(texto) => mudar('telefone')(formatarTelefone(texto))}
-                testID="contato-telefone"
-              />
-            </View>
-            <View style={AppStyles.view_input}>
-              <TextInput
-                label="Telefone secundário"
-                keyboardType="numeric"
-                mask={mascaraTelefone(contato.telefone_dois)}
-                value={contato.telefone_dois ?? ''}
-                onChange={(texto) => mudar('telefone_dois')(formatarTelefone(texto))}
-                testID="contato-telefone-dois"
-              />
-            </View>
+            <ContatoCampos
+              contato={contato}
+              campos={CAMPOS}
+              mascara={mascaraTelefone}
+              formatarTelefone={formatarTelefone}
+              onChange={(campo, valor) => mudar(campo)(valor)}
+            />
           </>
         ) : (
           <>

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, QRCode, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, Progress, QRCode, TouchableOpacity, alertError } from '../kit';
 import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
@@ -78,13 +78,9 @@ export default function EditarUser(): React.ReactElement {
 
   return (
     <Content keyboard style={styles.tela} testID="screen-EditarUser">
-      <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="perfil-voltar" accessibilityLabel="Voltar">
-          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
-        </TouchableOpacity>
-        <Text style={AppStyles.title_bar_text}>MEU PERFIL</Text>
+      <BarraVoltar titulo="MEU PERFIL" onVoltar={backPageBottom} testID="perfil-voltar">
         <BotaoSalvar load={load} onPress={salvar} testID="perfil" />
-      </TitleBar>
+      </BarraVoltar>
       <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
         <View style={styles.topo}>
           <ImageUpload

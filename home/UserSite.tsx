@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, ImageUpload, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, TextInput, TouchableOpacity, alertError } from '../kit';
 import { useMounted, useScreen } from '../app/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
@@ -68,16 +68,12 @@ export default function UserSite(): React.ReactElement {
 
   return (
     <Content keyboard style={styles.tela} testID="screen-UserSite">
-      <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="site-voltar" accessibilityLabel="Voltar">
-          <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
-        </TouchableOpacity>
-        <Text style={AppStyles.title_bar_text}>SEU SITE</Text>
+      <BarraVoltar titulo="SEU SITE" onVoltar={backPageBottom} testID="site-voltar">
         <BotaoSalvar load={load} onPress={salvar} testID="site" />
         <TouchableOpacity style={AppStyles.title_button} onPress={() => void compartilhar()} testID="site-compartilhar" accessibilityLabel="Compartilhar">
           <Icon name="share-variant" style={AppStyles.title_icon} />
         </TouchableOpacity>
-      </TitleBar>
+      </BarraVoltar>
       <ScrollView style={styles.corpo} keyboardShouldPersistTaps="handled">
         <View style={styles.topo}>
           <ImageUpload

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { AppStyles, RefreshControl, Text, alertError } from '../kit';
-import { useMounted, useStoreListener } from '../app/screen';
+import { AppStyles, Lista, Text, useListaCarregada } from '../kit';
+import { useStoreListener } from '../app/screen';
 import { EventoService } from '../api';
 import type { RootStackParamList } from '../app/routes';
 import type { EventRecord, ProducerRecord, TicketLotRecord } from '../api/types';
@@ -21,34 +21,14 @@ const nada = () => undefined;
 /** The lots of an event on sale; a tap starts the purchase, asking first for whom a consultant ticket is. */
 export function IngressosVendaList({ evento, produtores }: IngressosVendaListProps): React.ReactElement {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const vivo = useMounted();
-  const [lista, setLista] = useState<TicketLotRecord[]>([]);
-  const [load, setLoad] = useState(true);
   const [open, setOpen] = useState(false);
   const [ingresso, setIngresso] = useState<TicketLotRecord | null>(null);
   const refreshIngressos = useRef<boolean | undefined>(false);
   const idEvento = evento?.id;
-
-  const buscarLotes = useCallback(() => {
-    EventoService.listarIngressosVenda({ id_evento: idEvento }, (data, error) => {
-      if (!vivo.current) return;
-      setLoad(false);
-      if (error) {
-        alertError(error);
-        return;
-      }
-      setLista(Array.isArray(data) ? data : []);
-    });
-  }, [idEvento, vivo]);
-
-  useEffect(() => {
-    buscarLotes();
-  }, [buscarLotes]);
-
-  const carregarDados = () => {
-    setLoad(true);
-    buscarLotes();
-  };
+  const carga = useListaCarregada<TicketLotRecord>((resposta) => EventoService.listarIngressosVenda({ id_evento: idEvento }, resposta), {
+    chave: idEvento,
+  });
+  const { load, puxar: carregarDados } = carga;
 
   useStoreListener((s) => {
     if (s.refresh_ingressos !== refreshIngressos.current) {
@@ -86,12 +66,11 @@ export function IngressosVendaList({ evento, produtores }: IngressosVendaListPro
 
   return (
     <View style={styles.tela} testID="ingressos-venda">
-      <FlatList
+      <Lista
+        carga={carga}
         style={styles.lista}
-        data={lista}
         keyExtractor={(item, index) => String(item.id ?? index)}
-        refreshControl={<RefreshControl refreshing={load} onRefresh={carregarDados} />}
-        ListEmptyComponent={
+        vazio={
           !load ? (
             <Text style={[AppStyles.label_not_page, styles.vazio]} testID="ingressos-venda-vazio">
               Não há ingressos à venda

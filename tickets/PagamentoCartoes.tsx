@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, useEscolhaUnica } from '../kit';
 import { useMounted, useScreen, useStoreListener } from '../app/screen';
 import { PagamentoService } from '../api';
 import type { CardRecord } from '../api/types';
@@ -46,14 +46,8 @@ export default function PagamentoCartoes(): React.ReactElement {
     carregarCartoes();
   };
 
-  // One card per visit: a second tap before the list has closed would buy or subscribe twice.
-  const escolhido = useRef(false);
-  const escolher = (cartao: CardRecord) => {
-    if (escolhido.current) return;
-    escolhido.current = true;
-    params.onChange?.(cartao);
-    navigation.goBack();
-  };
+  // One card per visit, picked here or just added.
+  const escolher = useEscolhaUnica(params.onChange, () => navigation.goBack());
 
   const apagarCartao = (cartao: CardRecord) => {
     setLoad(true);
@@ -75,12 +69,7 @@ export default function PagamentoCartoes(): React.ReactElement {
 
   const novoCartao = () =>
     navigation.navigate('PagamentoAddCartao', {
-      onChange: (cartao: CardRecord) => {
-        if (escolhido.current) return;
-        escolhido.current = true;
-        params.onChange?.(cartao);
-        navigation.goBack();
-      },
+      onChange: escolher,
     });
 
   return (
