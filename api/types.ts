@@ -1,16 +1,12 @@
+import type { ApiError } from '../base/errors';
+
 // Records exchanged with the REST server. One type per record.
 // Records the server may send with more fields than the app reads carry an
 // index signature, so those fields travel back unchanged when the app sends
 // the record again.
 
 /** The error a service callback receives: a failed answer's parsed body, or a transport failure (no `msg`). */
-export type ApiError = {
-  msg?: string;
-  sem_recebedor?: boolean;
-  /** Set by the client when no answer arrived at all (no connection, host not found). */
-  semResposta?: true;
-  [key: string]: unknown;
-};
+export type { ApiError };
 
 /** Completion callback of every service call: data on status 200, else error. */
 export type ApiCallback<T> = (data: T | null, error: ApiError | null) => void;

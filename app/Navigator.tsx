@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import Home from '../home/Home';
+import Home from './Home';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { areaScreen, type AreaName } from './loadAreas';
 
@@ -18,10 +18,14 @@ const areaOf: { [R in AreaRoute]: R } & typeof DRAWN_AS = {
 };
 const everyRouteDrawn: Record<Exclude<RouteName, 'Home'>, AreaName> = areaOf;
 
+function screenOf(name: RouteName): React.ComponentType {
+  if (name === 'Home') return Home;
+  // A route's screen reads its parameters through useScreen, not props.
+  return areaScreen(everyRouteDrawn[name]) as React.ComponentType<object>;
+}
+
 /** The screen of every route. */
-export const screens = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, name === 'Home' ? Home : areaScreen(everyRouteDrawn[name])]),
-) as Record<RouteName, React.ComponentType>;
+export const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, screenOf(name)])) as Record<RouteName, React.ComponentType>;
 
 /**
  * On the web a stacked card grows with its content and leaves scrolling to the
