@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../base/config';
 import { Cloud } from './Cloud';
 import type { ApiCallback, CepSearchMatch, CepStateRecord } from './types';
 

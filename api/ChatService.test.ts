@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../app/config';
+import { config } from '../base/config';
 import { ChatService, chatCollection, setBotAvatar } from './ChatService';
 import { NoteStore, resetNoteStoreForTests, type NoteDocument } from './noteStore';
 import { flush, mockFetch, sent } from './testing';

@@ -1,6 +1,6 @@
-import { config } from '../app/config';
+import { config } from '../base/config';
 import { Cloud, buildQuery } from './Cloud';
-import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage } from './errors';
+import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage } from '../base/errors';
 import { flush, mockFetch, sent, type Answer } from './testing';
 
 describe('GET query', () => {

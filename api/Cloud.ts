@@ -1,5 +1,5 @@
-import { config } from '../app/config';
-import { NOT_JSON } from './errors';
+import { config } from '../base/config';
+import { NOT_JSON } from '../base/errors';
 import type { ApiCallback, ApiError, GeocodeAddress, GeocodeResult, QueryParams, RequestBody } from './types';
 
 // The app keeps no diagnostic log: log output goes nowhere from the moment the

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../base/config';
 import { CepService } from './CepService';
 import { ChatService } from './ChatService';
 import { CursoService } from './CursoService';

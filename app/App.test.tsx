@@ -6,7 +6,7 @@ import { mockFetch } from '../api/testing';
 import { actions } from '../state/actions';
 import { createAppStore } from '../state/store';
 import { Root, SPLASH_MS } from './App';
-import { makeScreenProps } from './screen';
+import { makeScreenProps } from '../screen/screen';
 
 jest.mock('../platform/push', () => ({
   platformName: 'android',

@@ -1,4 +1,4 @@
-import './dates';
+import '../base/dates';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
@@ -13,7 +13,7 @@ import { InitApp } from '../kit/InitApp';
 import { View } from '../kit/View';
 import { documentTitle, linking } from './linking';
 import { AppNavigator } from './Navigator';
-import { appScreenProps, ScreenPropsContext, type ScreenProps } from './screen';
+import { appScreenProps, ScreenPropsContext, type ScreenProps } from '../screen/screen';
 import { Splash, SplashShowing } from './Splash';
 
 // No development warning overlays over the screens.

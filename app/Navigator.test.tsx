@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppNavigator } from './Navigator';
 import { ROUTE_NAMES, type RootStackParamList } from './routes';
-import { useScreen } from './screen';
+import { useScreen } from '../screen/screen';
 
 jest.mock('../api/push', () => ({ usePushSetup: jest.fn() }));
 

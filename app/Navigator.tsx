@@ -1,95 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import Home from '../home/Home';
-import { makePlaceholder } from './placeholders';
+import Home from './Home';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
-import { areaScreen } from './loadAreas';
-
-const ControleEvento = areaScreen('ControleEvento');
-const EditarPermissoes = areaScreen('EditarPermissoes');
-const EventoCriar = areaScreen('EventoCriar');
-const EventosAddEndereco = areaScreen('EventosAddEndereco');
-const Relatorios = areaScreen('Relatorios');
-const RelatoriosParticipantes = areaScreen('RelatoriosParticipantes');
-const UserBuscar = areaScreen('UserBuscar');
-const EadAula = areaScreen('EadAula');
-const EadCurso = areaScreen('EadCurso');
-const EventoDetalhes = areaScreen('EventoDetalhes');
-const EventoPesquisa = areaScreen('EventoPesquisa');
-const MeusEventos = areaScreen('MeusEventos');
-const AtivacaoAddConta = areaScreen('AtivacaoAddConta');
-const CarteiraRegras = areaScreen('CarteiraRegras');
-const FinanceiroCarteira = areaScreen('FinanceiroCarteira');
-const FinanceiroIndex = areaScreen('FinanceiroIndex');
-const PagamentoMensal = areaScreen('PagamentoMensal');
-const EditarUser = areaScreen('EditarUser');
-const AddContato = areaScreen('AddContato');
-const FunilPesquisar = areaScreen('FunilPesquisar');
-const ImportarContatos = areaScreen('ImportarContatos');
-const FunilAgendamento = areaScreen('FunilAgendamento');
-const FunilDetalhes = areaScreen('FunilDetalhes');
-const FunilFinalizar = areaScreen('FunilFinalizar');
-const PerfilContato = areaScreen('PerfilContato');
-const Notificacoes = areaScreen('Notificacoes');
-const Relatorio = areaScreen('Relatorio');
-const UserSite = areaScreen('UserSite');
-const ControleQrCode = areaScreen('ControleQrCode');
-const EventoIngressoCriar = areaScreen('EventoIngressoCriar');
-const EventoIngressoPagar = areaScreen('EventoIngressoPagar');
-const EventosDetalhesIngresso = areaScreen('EventosDetalhesIngresso');
-const IngressosList = areaScreen('IngressosList');
-const PagamentoAddCartao = areaScreen('PagamentoAddCartao');
-const PagamentoCartoes = areaScreen('PagamentoCartoes');
-const PesquisarIngressos = areaScreen('PesquisarIngressos');
-const ProdutoresList = areaScreen('ProdutoresList');
-const UserMeusIngressos = areaScreen('UserMeusIngressos');
+import { areaScreen, type AreaName } from './loadAreas';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The screen of every route; a route whose screen is not built yet shows a placeholder.
-export const screens: Record<RouteName, React.ComponentType> = {
-  ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, makePlaceholder(name)])) as Record<RouteName, React.ComponentType>),
-  Home,
-  AddContato,
-  ImportarContatos,
-  FunilPesquisar,
-  EditarUser,
-  Notificacoes,
-  UserSite,
-  Relatorio,
-  RelatorioNivel: Relatorio,
-  EventoDetalhes,
-  EventoPesquisa,
-  MeusEventos,
-  EventoCriar,
-  EventosAddEndereco,
-  UserBuscar,
-  EditarPermissoes,
-  ControleEvento,
-  Relatorios,
-  RelatoriosParticipantes,
-  FinanceiroIndex,
-  AtivacaoAddConta,
-  FinanceiroCarteira,
-  CarteiraRegras,
-  PagamentoMensal,
-  EadCurso,
-  EadAula,
-  EventoIngressoCriar,
-  EventoIngressoPagar,
-  IngressosList,
-  PagamentoAddCartao,
-  PagamentoCartoes,
-  ProdutoresList,
-  EventosDetalhesIngresso,
-  UserMeusIngressos,
-  ControleQrCode,
-  PesquisarIngressos,
-  FunilDetalhes,
-  FunilAgendamento,
-  FunilFinalizar,
-  PerfilContato,
+// Every route draws the screen `app/areas.ts` exports under its name, except the
+// home (part of the core) and the routes listed here, which draw another's.
+const DRAWN_AS = { RelatorioNivel: 'Relatorio' } as const satisfies Partial<Record<RouteName, AreaName>>;
+
+type AreaRoute = Exclude<RouteName, 'Home' | keyof typeof DRAWN_AS>;
+// A route without a screen of its name in app/areas.ts does not compile.
+const areaOf: { [R in AreaRoute]: R } & typeof DRAWN_AS = {
+  ...(Object.fromEntries(ROUTE_NAMES.map((name) => [name, name])) as { [R in AreaRoute]: R }),
+  ...DRAWN_AS,
 };
+const everyRouteDrawn: Record<Exclude<RouteName, 'Home'>, AreaName> = areaOf;
+
+function screenOf(name: RouteName): React.ComponentType {
+  if (name === 'Home') return Home;
+  // A route's screen reads its parameters through useScreen, not props.
+  return areaScreen(everyRouteDrawn[name]) as React.ComponentType<object>;
+}
+
+/** The screen of every route. */
+export const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, screenOf(name)])) as Record<RouteName, React.ComponentType>;
 
 /**
  * On the web a stacked card grows with its content and leaves scrolling to the

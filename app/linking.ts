@@ -1,6 +1,6 @@
 import { getPathFromState, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { APP_NAME } from './appName';
+import { APP_NAME } from '../base/appName';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 
 /** The address of a route in the browser: "" for the home, else its name in kebab case. */

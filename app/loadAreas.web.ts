@@ -1,3 +1,4 @@
+import { setFlashIconSource } from '../kit/FlashIcon';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 type Areas = typeof import('./areas');
@@ -14,6 +15,9 @@ export function loadAreas(): Promise<Areas> {
   });
   return areas;
 }
+
+// The banner's icon comes with the screens.
+setFlashIconSource(() => loadAreas().then((m) => m.Icon));
 
 export function preloadAreas(): Promise<void> {
   return loadAreas().then(() => undefined);

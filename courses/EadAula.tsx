@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { CursoService, Util } from '../api';
 import type { LessonRecord } from '../api/types';
 import { AnexosList, abrir } from './AnexosList';

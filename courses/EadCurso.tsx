@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen, useStoreListener } from '../app/screen';
+import { useMounted, useScreen, useStoreListener } from '../screen/screen';
 import { CursoService } from '../api';
 import type { CourseModule, CourseRecord, LessonRecord } from '../api/types';
 import { CursoCard } from './CursoCard';

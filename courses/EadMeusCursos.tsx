@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppStyles, RefreshControl, Text, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../screen/screen';
 import { CursoService } from '../api';
 import type { CourseRecord } from '../api/types';
 import type { StoreState } from '../state/types';

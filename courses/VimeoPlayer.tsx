@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { config } from '../app/config';
+import { config } from '../base/config';
 import { WebView } from '../platform/webview';
 import { videoId } from './cursos';
 

@@ -5,7 +5,7 @@
 // spinning, that typed text survived, and that the same action then succeeds
 // without reloading the app.
 import type { Locator, Page } from '@playwright/test';
-import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../api/errors';
+import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../base/errors';
 import { expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
 
 type FailSpec = Parameters<Stub['fail']>[0];

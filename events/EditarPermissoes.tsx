@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Switch, Text, TitleBar, TouchableOpacity } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventLinkRecord } from '../api/types';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, Text, TouchableOpacity } from '../kit';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import type { EventAddress } from '../api/types';
 
 type Props = {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Alert, Icon, Progress, Text, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventLinkRecord, EventRecord, ProducerRecord, UserSummary } from '../api/types';
 import AuxiliarCell from './AuxiliarCell';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppStyles, Avatar, Icon, Image, Text } from '../kit';
-import { useScreenProps } from '../app/screen';
+import { useScreenProps } from '../screen/screen';
 import type { EventRecord } from '../api/types';
 import EventoDataBox from './EventoDataBox';
 import { avataresCard, getFromNow, textoDistancia } from './eventoTextos';

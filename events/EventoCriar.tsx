@@ -15,7 +15,7 @@ import {
   TouchableOpacity,
   alertError,
 } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventAddress, EventRecord, EventTypeRecord } from '../api/types';
 import EnderecoCell from './EnderecoCell';

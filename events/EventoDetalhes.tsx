@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Alert, AppStyles, alertError, Avatar, Content, DetailPlaceholder, Icon, Image, RefreshControl, Text, TitleBar, TouchableOpacity } from '../kit';
-import { useMounted, useScreen, useStoreListener } from '../app/screen';
+import { useMounted, useScreen, useStoreListener } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventRecord, ProducerRecord } from '../api/types';
 import { MeusIngressosCarrossel } from '../tickets/MeusIngressosCarrossel';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { alertError, AppStyles, Content, Icon, TextInput, TitleBar, TouchableOpacity } from '../kit';
-import { useMounted, useScreen, useStoreListener } from '../app/screen';
+import { useMounted, useScreen, useStoreListener } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
 import EventosLista from './EventosLista';

@@ -1,8 +1,8 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
-import { config } from '../app/config';
+import { useMounted, useScreen } from '../screen/screen';
+import { config } from '../base/config';
 import { CepService, Cloud, PagamentoService, Util } from '../api';
 import type { CepSearchMatch, EventAddress } from '../api/types';
 import { gravar } from './registro';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { alertError, Icon, Text, TouchableOpacity } from '../kit';
-import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../screen/screen';
 import { EventoService } from '../api';
 import { FiltroLocalizacao, useLocalizacao } from './FiltroLocalizacao';
 import { listaEventos } from './eventoTextos';

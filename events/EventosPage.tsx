@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppStyles, alertError, Icon, ListPlaceholder, RefreshControl, Text, TouchableOpacity, botaoFlutuante } from '../kit';
-import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
 import type { StoreState } from '../state/types';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Alert, alertError, SelectInputCustom, Text, TouchableOpacity } from '../kit';
-import { useMounted, useScreenProps } from '../app/screen';
+import { useMounted, useScreenProps } from '../screen/screen';
 import { CepService, EventoService } from '../api';
 import type { CepStateRecord, EventCityRecord } from '../api/types';
 

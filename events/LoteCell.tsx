@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../kit';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import { Util } from '../api';
 import type { EventRecord, TicketLotRecord } from '../api/types';
 

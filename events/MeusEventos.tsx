@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Alert, AppStyles, BarraVoltar, Content } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
 import EventosLista from './EventosLista';

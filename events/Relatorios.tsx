@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, BarraVoltar, Content, Icon, Progress, RefreshControl, Text, TouchableOpacity, useCarregado } from '../kit';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventMoneyReport } from '../api/types';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BarraVoltar, Content, Lista, Text, useListaCarregada } from '../kit';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { ParticipantReportRow } from '../api/types';
 

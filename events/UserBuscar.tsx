@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppStyles, Content, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, useEscolhaUnica } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { UserService } from '../api';
 import type { ApiCallback, UserSummary } from '../api/types';
 import UserCell from './UserCell';

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PagamentoService } from '../api';
 import type { ApiError, CardRecord, ReceiverRecord, ResponseTextRecord, SubscriptionRecord } from '../api/types';
-import dayjs from '../app/dates';
-import { useMounted, useScreenProps, type ScreenNavigation } from '../app/screen';
+import dayjs from '../base/dates';
+import { useMounted, useScreenProps, type ScreenNavigation } from '../screen/screen';
 import { Alert, AppStyles, Icon, Progress, Text, TouchableOpacity, View, alertError } from '../kit';
 
 export type AssinaturaCellProps = {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { FinanceiroService, errorMessage } from '../api';
 import type { ReceiverRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { Content, TabView, View } from '../kit';
 import AtivacaoBancoPage, { abrirBanco } from './AtivacaoBancoPage';
 import AtivacaoEnderecoPage, { abrirEndereco } from './AtivacaoEnderecoPage';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FinanceiroService } from '../api';
 import type { BankAccountRecord, BankCodeRecord, ReceiverRecord } from '../api/types';
-import { useMounted } from '../app/screen';
+import { useMounted } from '../screen/screen';
 import { SelectInput, SwitchSelector, TextInput, View } from '../kit';
 import AtivacaoBotoes from './AtivacaoBotoes';
 import { Campo, paginaStyles, type PaginaProps } from './AtivacaoTitularPage';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { FeeRuleRecord } from '../api/types';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import { AppStyles, Content, Icon, Text, TitleBar, TouchableOpacity, View } from '../kit';
 
 /** "REGRAS E TAXAS": the wallet's rules as handed to the screen. */

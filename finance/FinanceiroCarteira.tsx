@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FinanceiroService, Util, errorMessage } from '../api';
 import type { WalletBalanceRecord, WithdrawalRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { Shimmer, ShimmerBlock } from '../kit/Shimmer';
 

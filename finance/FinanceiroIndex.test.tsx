@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FinanceiroService, PagamentoService } from '../api';
 import type { ApiCallback, CardRecord, FinanceSummaryRecord, ResponseTextRecord, WalletBalanceRecord } from '../api/types';
-import { config } from '../app/config';
+import { config } from '../base/config';
 import { textos } from './testUtils';
 import { mockNavigation, nav, renderWithStore, spyAlert, usuario } from '../home/accountTestUtils';
 import FinanceiroIndex, { getDescricao } from './FinanceiroIndex';

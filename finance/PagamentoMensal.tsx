@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Util } from '../api';
 import type { CardRecord } from '../api/types';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import { AppStyles, Content, Icon, Text, TitleBar, TouchableOpacity, View } from '../kit';
 import FormaPagamentoCell from '../tickets/FormaPagamentoCell';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import * as contacts from '../platform/contacts';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';

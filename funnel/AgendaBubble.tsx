@@ -4,8 +4,8 @@ import Slider from '@react-native-community/slider';
 import { Alert, Icon, Progress, Text, TouchableOpacity, alertError } from '../kit';
 import { ChatService } from '../api';
 import type { ApiError, FunnelChatRecord, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreenProps, type ScreenNavigation } from '../app/screen';
-import { config } from '../app/config';
+import { useMounted, useScreenProps, type ScreenNavigation } from '../screen/screen';
+import { config } from '../base/config';
 import { documentFile, downloadFile, openFile as abrirArquivo } from '../platform/files';
 import { BOTOES, VIDEO_NOME, aberto, acaoRealizar, botoesAgenda, getData, getDescricao, getLogo, planoSalvar } from './agenda';
 

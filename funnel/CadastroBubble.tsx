@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Icon, Text, TouchableOpacity, alertError } from '../kit';
 import { FunilService } from '../api';
-import { useScreenProps } from '../app/screen';
+import { useScreenProps } from '../screen/screen';
 import { enviarResposta } from './respostas';
 import { bolhaStyles as styles } from './InteracaoBubble';
 import type { BubbleProps } from './AgendaBubble';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Alert, Text } from '../kit';
 import { ChatService } from '../api';
 import type { FunnelChatRecord, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
 import HorarioInput from './HorarioInput';
 import TipoInteracaoSelect from './TipoInteracaoSelect';

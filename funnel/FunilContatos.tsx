@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
-import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../screen/screen';
 import { AppStyles, Icon, ListPlaceholder, RefreshControl, Text, TouchableOpacity, View, alertError, botaoFlutuante } from '../kit';
 import ContatoCell from './ContatoCell';
 import FunilTotalizador from './FunilTotalizador';

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Image, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { ChatEntry, ChatUser, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen, useStoreListener, useStoreState } from '../app/screen';
+import { useMounted, useScreen, useStoreListener, useStoreState } from '../screen/screen';
 import AgendaBubble from './AgendaBubble';
 import CadastroBubble from './CadastroBubble';
 import InteracaoBubble from './InteracaoBubble';

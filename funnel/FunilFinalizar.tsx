@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError } from '../kit';
 import { ChatService } from '../api';
 import type { ClosingQuestionRecord, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { fechamentoInicial, idContatoFechamento, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
 import { usuarioSemSegredos } from './interacao';
 import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';

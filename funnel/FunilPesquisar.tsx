@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet } from 'react-native';
 import { FunilService, UserService } from '../api';
 import type { ApiCallback, FunnelContactRecord, UserSummary } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
-import type { RouteParams } from '../app/routes';
+import { useMounted, useScreen } from '../screen/screen';
+import type { RouteParams } from '../screen/routes';
 import { Alert, AppStyles, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, View, useEscolhaUnica, type TextInputHandle } from '../kit';
 import ContatoCell from './ContatoCell';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FunilService } from '../api';
 import type { FunnelContactRecord, FunnelTotals } from '../api/types';
-import { useMounted, useScreenProps, useStoreListener, useStoreState, type ScreenNavigation } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { Icon, Text, TouchableOpacity, View } from '../kit';
 import { CHIPS, CHIP_PESQUISA, totaisIniciais } from './estagios';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { AppStyles, Icon, RefreshControl, TextInput, TitleBar, TouchableOpacity, View, useEscolhaUnica } from '../kit';
 import * as contacts from '../platform/contacts';
 import ContatoCell from './ContatoCell';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Image, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import AvaliacaoEstrelas from './AvaliacaoEstrelas';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
 import { AVALIACOES, contatoParaSalvar, copiaContato, formatarTelefone, mascaraTelefone, validarContato } from './perfil';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableOpacity, dayjs } from '../kit';
 import type { FunnelChatRecord } from '../api/types';
-import type { ScreenNavigation } from '../app/screen';
+import type { ScreenNavigation } from '../screen/screen';
 
 /** The outcome of a closing; a tap opens it in the questionnaire. */
 export default function ResultadoBubble({

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../base/config';
 
 export type ShareSettings = {
   link_compartilhar: string;

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, Progress, QRCode, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen, useStoreListener } from '../app/screen';
+import { useMounted, useScreen, useStoreListener } from '../screen/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
 import { comTokenAtual } from '../state/actions';

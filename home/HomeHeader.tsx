@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useScreenProps, useStoreState, type ScreenNavigation } from '../app/screen';
+import { useScreenProps, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { FunilService, Util } from '../api';
 import { AppStyles, alertError, Icon, Image, Text, TitleBar, TouchableOpacity, View } from '../kit';
 import { ConfigCompartilhar } from './ConfigCompartilhar';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert as RNAlert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenPropsContext, makeScreenProps } from '../app/screen';
+import { ScreenPropsContext, makeScreenProps } from '../screen/screen';
 import { FunilService } from '../api';
 import type { ApiCallback, UnreadCountRecord, UserRecord } from '../api/types';
 import { createAppStore } from '../state/store';

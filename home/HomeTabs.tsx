@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useScreenProps, useStoreState, type ScreenNavigation } from '../app/screen';
+import { useScreenProps, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { FunilService } from '../api';
 import { AppStyles, alertError, DrawerLayout, Icon, TabView, Text, TouchableOpacity, View } from '../kit';
 import HomeHeader from './HomeHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert as RNAlert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ScreenPropsContext, makeScreenProps } from '../app/screen';
+import { ScreenPropsContext, makeScreenProps } from '../screen/screen';
 import type { UserRecord } from '../api/types';
 import * as shareModule from '../platform/share';
 import { actions } from '../state/actions';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useScreenProps, useStoreState, type ScreenNavigation } from '../app/screen';
+import { useScreenProps, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { Alert, Icon, Image, Text, TouchableOpacity, View } from '../kit';
 import { share } from '../platform/share';
 import { ConfigCompartilhar, isShareable, type ShareSettings } from './ConfigCompartilhar';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppStyles, Content, Icon, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { FunilService, UserService, Util } from '../api';
 import type { NotificationRecord } from '../api/types';
 import { tempoRelativo } from './timeline/tempo';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 import { Circle, Svg } from '../kit/svg';
 import { Text, AppStyles } from '../kit';
-import { useStoreState } from '../app/screen';
+import { useStoreState } from '../screen/screen';
 import type { UserRecord } from '../api/types';
 
 type Meta = {

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text as RNText, View } from 're
 import dayjs from 'dayjs';
 import { Alert, Content, DatePicker, Icon, Progress, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, AppStyles } from '../kit';
 import { diaDoValor, valorEscolhido } from '../kit/dateValue';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { UserService, Util } from '../api';
 import type { NetworkMemberRecord } from '../api/types';
 import RedeMembroCell from './RedeMembroCell';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Alert as RNAlert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenPropsContext, makeScreenProps } from '../app/screen';
-import { config } from '../app/config';
+import { ScreenPropsContext, makeScreenProps } from '../screen/screen';
+import { config } from '../base/config';
 import * as session from '../api/session';
 import type { ApiCallback, UserRecord } from '../api/types';
 import { actions } from '../state/actions';

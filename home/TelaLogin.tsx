@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { config } from '../app/config';
-import { useScreenProps } from '../app/screen';
+import { config } from '../base/config';
+import { useScreenProps } from '../screen/screen';
 import { loginEmail } from '../api/session';
 import type { ApiError, UserRecord } from '../api/types';
 import { SET_APPLE } from '../state/actionTypes';

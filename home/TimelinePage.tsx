@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, StyleSheet, View } from 'react-native';
 import { addChangeListener } from '../platform/appState';
 import { Image, Text, TouchableOpacity, RefreshControl, AppStyles, ListPlaceholder } from '../kit';
-import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../screen/screen';
 import { UserService } from '../api';
 import type { EventRecord, PositionQuery, TimelineItem } from '../api/types';
 import { getCurrentPosition } from '../platform/location';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, TextInput, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
 import { setString } from '../platform/clipboard';

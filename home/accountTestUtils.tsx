@@ -2,7 +2,7 @@
 // and the alert calls the screens make.
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { ScreenPropsContext, makeScreenProps } from '../app/screen';
+import { ScreenPropsContext, makeScreenProps } from '../screen/screen';
 import { createAppStore } from '../state/store';
 import * as platformAlert from '../platform/alert';
 import type { UserRecord } from '../api/types';

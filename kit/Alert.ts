@@ -1,5 +1,5 @@
-import type { ApiError } from '../api/types';
-import { errorMessage } from '../api/errors';
+import type { ApiError } from '../base/errors';
+import { errorMessage } from '../base/errors';
 import { alert, type AlertButton } from '../platform/alert';
 
 export type { AlertButton } from '../platform/alert';

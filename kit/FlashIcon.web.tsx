@@ -1,11 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadAreas } from '../app/loadAreas';
 import type { IconProps } from './Icon';
 
 type IconComponent = React.ComponentType<IconProps>;
 
 let loaded: IconComponent | undefined;
+let source: (() => Promise<IconComponent>) | undefined;
+
+/** The shell tells where the icon comes from: the file that holds the screens and the icon tables. */
+export function setFlashIconSource(load: () => Promise<IconComponent>): void {
+  source = load;
+}
 
 /**
  * The banner's icon on the web. The icon tables are large and the sign-in
@@ -15,12 +20,12 @@ let loaded: IconComponent | undefined;
 export function FlashIcon(props: IconProps): React.ReactElement {
   const [Icon, setIcon] = useState<IconComponent | undefined>(() => loaded);
   useEffect(() => {
-    if (Icon) return;
+    if (Icon || !source) return;
     let alive = true;
-    loadAreas().then(
-      (m) => {
-        loaded = m.Icon;
-        if (alive) setIcon(() => m.Icon);
+    source().then(
+      (icon) => {
+        loaded = icon;
+        if (alive) setIcon(() => icon);
       },
       () => undefined,
     );

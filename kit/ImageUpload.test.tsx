@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import type { AlertButton } from '../platform/alert';
 import type { PickOptions, PickResult, PickSource } from '../platform/imagePicker';
-import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../api/errors';
+import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../base/errors';
 import { ImageUpload } from './ImageUpload';
 import { NO_HOST_TEXT } from './upload';
 

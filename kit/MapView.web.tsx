@@ -4,7 +4,7 @@ import type { MapPressEvent, MapViewProps as RNMapViewProps } from 'react-native
 import L from 'leaflet';
 import { MapContainer, Marker, TileLayer, useMapEvents } from 'react-leaflet';
 import 'leaflet/dist/leaflet.css';
-import { config } from '../app/config';
+import { config } from '../base/config';
 import { getCurrentPosition, type Position } from '../platform/location';
 import { regionFor, zoomFor, type MapPosition } from './mapRegion';
 

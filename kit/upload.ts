@@ -1,4 +1,4 @@
-import type { ApiError } from '../api/types';
+import type { ApiError } from '../base/errors';
 import { Alert, alertError } from './Alert';
 import { pickImage, type PickSource } from '../platform/imagePicker';
 

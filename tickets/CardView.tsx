@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../kit';
-import dayjs from '../app/dates';
+import dayjs from '../base/dates';
 import type { CardRecord } from '../api/types';
 
 /** Time since the card was stored, in pt-br ("há 3 dias"); empty without a date. */

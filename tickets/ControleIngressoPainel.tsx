@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { EventoService, Util } from '../api';
 import type { ApiCallback, EventRecord, TicketRecord } from '../api/types';
-import { useMounted, useScreenProps } from '../app/screen';
+import { useMounted, useScreenProps } from '../screen/screen';
 import { Alert, AppStyles, Icon, Progress, Text, TouchableOpacity, View, alertError } from '../kit';
 import { dia, hora, ingressoFree, mesCurto, validade, verEntrada, verPagamento } from './regras';
 

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EventoService } from '../api';
-import { errorMessage } from '../api/errors';
+import { errorMessage } from '../base/errors';
 import type { ApiError, EventRecord, TicketRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { Alert, AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View } from '../kit';
 import { ControleIngressoPainel } from './ControleIngressoPainel';
 import { LeitorQrCode } from './LeitorQrCode';

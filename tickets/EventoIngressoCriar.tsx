@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, DatePickerSimples, Icon, Progress, Switch, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { ApiError, TicketLotRecord } from '../api/types';
 import TipoIngressoSeletor from './TipoIngressoSeletor';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Text, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { CardRecord, FunnelContactRecord, ProducerRecord, TicketPurchaseRequest, TicketRecord, UserSummary } from '../api/types';
 import { BotaoDialogo, Dialogo, Oculto } from './Dialogo';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EventoService } from '../api';
 import type { EventRecord, TicketRecord } from '../api/types';
-import { useMounted, useScreen, useStoreListener, useStoreState } from '../app/screen';
+import { useMounted, useScreen, useStoreListener, useStoreState } from '../screen/screen';
 import { share } from '../platform/share';
 import { Alert, AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { ControleIngressoPainel } from './ControleIngressoPainel';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from '../kit';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../screen/routes';
 import type { CardRecord } from '../api/types';
 import CardView from './CardView';
 

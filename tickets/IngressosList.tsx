@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStyles, Content, DetailPlaceholder, Icon, Text, TitleBar, TouchableOpacity } from '../kit';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import { IngressosVendaList } from './IngressosVendaList';
 import { useEventoRecarregado } from './useEventoRecarregado';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { EventoService } from '../api';
 import type { ApiError } from '../api/types';
-import { useMounted } from '../app/screen';
+import { useMounted } from '../screen/screen';
 import { QrScanner, type ScannedCode } from '../platform/camera';
 import { Alert, Text, TouchableOpacity, View, alertError } from '../kit';
 import { MIN_CODIGO_LEITOR, codigoDoQr } from './regras';

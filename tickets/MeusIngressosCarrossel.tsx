@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import { EventoService } from '../api';
 import type { EventRecord, TicketRecord } from '../api/types';
-import { useMounted, useScreenProps, useStoreListener, type ScreenProps } from '../app/screen';
+import { useMounted, useScreenProps, useStoreListener, type ScreenProps } from '../screen/screen';
 import { Icon, Text, TouchableOpacity, View, alertError } from '../kit';
 import { IngressoCell, abrirIngresso, type CellNavigation } from './IngressoCell';
 

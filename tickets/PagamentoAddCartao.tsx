@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { PagamentoService, Util } from '../api';
-import { config } from '../app/config';
+import { config } from '../base/config';
 import type { CardRecord, CepAddressRecord, UserRecord } from '../api/types';
 import { corpoCartao, cpfValido, linhaCpf, testarCVC, testarNumero, testarValidade, validarCartao, type CartaoForm, type TestesCartao } from './cartao';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, useEscolhaUnica } from '../kit';
-import { useMounted, useScreen, useStoreListener } from '../app/screen';
+import { useMounted, useScreen, useStoreListener } from '../screen/screen';
 import { PagamentoService } from '../api';
 import type { CardRecord } from '../api/types';
 import CardView from './CardView';

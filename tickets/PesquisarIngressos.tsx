@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { EventoService } from '../api';
 import type { EventRecord, TicketRecord } from '../api/types';
-import { useMounted, useScreen } from '../app/screen';
+import { useMounted, useScreen } from '../screen/screen';
 import { Alert, AppStyles, Content, Icon, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, View } from '../kit';
 import { IngressoCell } from './IngressoCell';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStyles, Content, Icon, Text, TitleBar, TouchableOpacity } from '../kit';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import ProdutoresSelect from './ProdutoresSelect';
 import { useEventoRecarregado } from './useEventoRecarregado';
 

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, RefreshControl, Text, TouchableOpacity } from '../kit';
-import { useMounted, useStoreListener } from '../app/screen';
+import { useMounted, useStoreListener } from '../screen/screen';
 import { EventoService } from '../api';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../screen/routes';
 import type { EventRecord, ProducerRecord, TicketLotRecord } from '../api/types';
 
 type Props = { evento: EventRecord; ingresso: TicketLotRecord | Record<string, never> };

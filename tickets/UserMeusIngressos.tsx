@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { EventoService } from '../api';
 import type { TicketRecord } from '../api/types';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../screen/screen';
 import { AppStyles, BarraVoltar, Content, Lista, Progress, Text, View, useListaCarregada } from '../kit';
 import { IngressoRow } from './MeusIngressosCarrossel';
 

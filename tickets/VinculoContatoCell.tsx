@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Progress, Text, TextInput, TouchableOpacity, alertError } from '../kit';
-import { useMounted } from '../app/screen';
+import { useMounted } from '../screen/screen';
 import { FunilService } from '../api';
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../screen/routes';
 import type { EventRecord, FunnelContactRecord, ProducerRecord, TicketLotRecord, TicketRecord, UserSummary } from '../api/types';
 import { BotaoDialogo, Dialogo, Oculto } from './Dialogo';
 

@@ -1,7 +1,7 @@
 // Rules of ticket lots and of the purchase request, kept apart from the screens
 // so they can be read (and tested) as tables.
 import { cnpj, cpf } from 'cpf-cnpj-validator';
-import dayjs from '../app/dates';
+import dayjs from '../base/dates';
 import { Util } from '../api';
 import type {
   EventRecord,

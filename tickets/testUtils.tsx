@@ -3,7 +3,7 @@
 // calls the screens make.
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { ScreenPropsContext, makeScreenProps } from '../app/screen';
+import { ScreenPropsContext, makeScreenProps } from '../screen/screen';
 import type { ApiCallback, UserRecord } from '../api/types';
 import * as platformAlert from '../platform/alert';
 import type { AlertButton } from '../platform/alert';

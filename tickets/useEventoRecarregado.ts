@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useMounted, useStoreListener } from '../app/screen';
+import { useMounted, useStoreListener } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
 

@@ -1,11 +1,11 @@
 import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { areaScreen, preloadAreas } from '../app/loadAreas';
-import { useScreen, useStoreState, type ScreenNavigation } from '../app/screen';
-import { SplashShowing } from '../app/Splash';
+import { areaScreen, preloadAreas } from './loadAreas';
+import { useScreen, useStoreState, type ScreenNavigation } from '../screen/screen';
+import { SplashShowing } from './Splash';
 import { usePushSetup } from '../api/push';
 import { Content } from '../kit/Content';
-import TelaLogin from './TelaLogin';
+import TelaLogin from '../home/TelaLogin';
 
 // The drawer, tabs and their pages are not needed to sign in: on the web they load apart.
 const HomeTabs = areaScreen('HomeTabs');

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { ScreenPropsContext, makeScreenProps } from '../app/screen';
+import { ScreenPropsContext, makeScreenProps } from '../screen/screen';
 import * as push from '../api/push';
 import { createAppStore } from '../state/store';
-import { SplashShowing } from '../app/Splash';
+import { SplashShowing } from './Splash';
 import Home from './Home';
 
 const mockStack = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: undefined }),
 }));
 const mockFocus = jest.fn();
-jest.mock('./HomeTabs', () => {
+jest.mock('../home/HomeTabs', () => {
   const R = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   function HomeTabs({ navigation }: { navigation: { addListener: (t: string, f: () => void) => () => void } }) {
@@ -22,7 +22,7 @@ jest.mock('./HomeTabs', () => {
   }
   return { __esModule: true, default: HomeTabs };
 });
-jest.mock('./TelaLogin', () => {
+jest.mock('../home/TelaLogin', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="screen-TelaLogin" /> };
 });

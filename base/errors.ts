@@ -1,4 +1,11 @@
-import type { ApiError } from './types';
+/** A failed call as every service reports it: a failed answer's parsed body, or a transport failure (no `msg`). */
+export type ApiError = {
+  msg?: string;
+  sem_recebedor?: boolean;
+  /** Set by the client when no answer arrived at all (no connection, host not found). */
+  semResposta?: true;
+  [key: string]: unknown;
+};
 
 /** The client's `msg` for an answer that cannot be read as JSON. */
 export const NOT_JSON = 'not JSON';
