@@ -73,7 +73,7 @@ test('no key, token or password of a real service in the repository or the web b
   expect(findings(join(ROOT, 'dist'))).toEqual([]);
   // No settings file with values is committed; the settings module holds examples only.
   expect(textFiles(ROOT).map((f) => relative(ROOT, f)).filter((f) => /(^|\/)\.env(\.|$)/.test(f) && !/\.example$/.test(f))).toEqual([]);
-  const config = readFileSync(join(ROOT, 'app', 'config.ts'), 'utf8');
+  const config = readFileSync(join(ROOT, 'base', 'config.ts'), 'utf8');
   const fallbacks = [...config.matchAll(/env\(process\.env\.EXPO_PUBLIC_\w+,\s*'([^']*)'\)/g)].map((m) => m[1]);
   expect(fallbacks.length).toBeGreaterThan(5);
   const harmless = (v: string) =>
