@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, visible } from './helpers';
-import { SAO_PAULO, abrirEvento, entrar } from './ticketsFlows';
+import { SAO_PAULO, abrirEvento, abrirNovoCartao, entrar } from './ticketsFlows';
 
 // Every control here is reached as a person would: wheel, finger or keys, never a scroll by script.
 test.use({ geolocation: SAO_PAULO, permissions: ['geolocation'] });
@@ -90,12 +90,7 @@ test('the money settings reach their last control by the wheel', async ({ page }
 });
 
 test('a card form grown by the street fields wheels down to CONTINUAR', async ({ page }) => {
-  await entrar(page);
-  await visible(page, 'header-menu').click();
-  await visible(page, 'menu-configuracoes').click();
-  await visible(page, 'assinatura-comecar').click();
-  await visible(page, 'cartoes-novo').click();
-  const form = visible(page, 'screen-PagamentoAddCartao');
+  const form = await abrirNovoCartao(page);
   // A city-wide postal code finds no street: the form asks for district and street too.
   const cep = form.getByTestId('add-cartao-cep');
   await esperarTocavel(cep);
@@ -190,12 +185,7 @@ async function mostraPlaceholder(campo: Locator): Promise<boolean> {
 }
 
 test('an empty card field at rest shows its label, not its placeholder over it', async ({ page }) => {
-  await entrar(page);
-  await visible(page, 'header-menu').click();
-  await visible(page, 'menu-configuracoes').click();
-  await visible(page, 'assinatura-comecar').click();
-  await visible(page, 'cartoes-novo').click();
-  const form = visible(page, 'screen-PagamentoAddCartao');
+  const form = await abrirNovoCartao(page);
   for (const [id, rotulo] of [
     ['add-cartao-numero', 'Número do cartão'],
     ['add-cartao-validade', 'MM/AA'],

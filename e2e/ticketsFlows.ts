@@ -40,6 +40,16 @@ export async function entrar(page: Page, who: Parameters<typeof signedInRecord>[
   await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Signed in, the card registration opened from the money settings, as a user gets there. */
+export async function abrirNovoCartao(page: Page): Promise<Locator> {
+  await entrar(page);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'menu-configuracoes').click();
+  await visible(page, 'assinatura-comecar').click();
+  await visible(page, 'cartoes-novo').click();
+  return visible(page, 'screen-PagamentoAddCartao');
+}
+
 export async function fecharAlerta(page: Page, title: string, message?: string): Promise<void> {
   await expect(page.getByTestId('alert-title')).toHaveText(title);
   if (message !== undefined) await expect(page.getByTestId('alert-message')).toHaveText(message);

@@ -1,11 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
-
-async function entrar(page: Page): Promise<void> {
-  await seedCachedUser(page, signedInRecord(people.marina));
-  await page.goto('/');
-  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
-}
+import { expect, people, test, visible, type Stub } from './helpers';
+import { abrirNovoCartao, entrar } from './ticketsFlows';
 
 async function centro(alvo: Locator): Promise<{ x: number; y: number }> {
   const box = (await alvo.boundingBox())!;
@@ -125,12 +120,7 @@ test.describe('reload with a mouse', () => {
 });
 
 test('the card form draws a field example only once its label has moved up', async ({ page }) => {
-  await entrar(page);
-  await visible(page, 'header-menu').click();
-  await visible(page, 'menu-configuracoes').click();
-  await visible(page, 'assinatura-comecar').click();
-  await visible(page, 'cartoes-novo').click();
-  const form = visible(page, 'screen-PagamentoAddCartao');
+  const form = await abrirNovoCartao(page);
   await expect(form).toBeVisible();
   const campos: [string, string, string][] = [
     ['add-cartao-numero', 'Número do cartão', '42...'],
