@@ -54,14 +54,18 @@ function dotAtual(page: Page): Promise<number> {
   return page.evaluate(() => [...document.querySelector('[data-testid="photos-dots"]')!.children].findIndex((d) => d.getAttribute('data-testid') === 'photos-dot-current'));
 }
 
-/** A tap where a person would put the finger: the centre of what `testId` draws, once it lies on top there (slides have ended). */
+/** A tap where a person would put the finger: the centre of what `testId` draws, once it stands still and lies on top there. */
 async function tocar(page: Page, testId: string): Promise<void> {
   const alvo = visible(page, testId);
   let ponto = { x: 0, y: 0 };
+  // A modal still sliding in moves the target between the look and the tap: wait until two frames agree.
   await expect
     .poll(async () => {
       const box = await alvo.boundingBox();
       if (!box) return false;
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      const depois = await alvo.boundingBox();
+      if (!depois || depois.x !== box.x || depois.y !== box.y) return false;
       ponto = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       return alvo.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), ponto);
     })
