@@ -41,16 +41,20 @@ async function cadastrarCartao(page: Page): Promise<void> {
   await form.getByTestId('add-cartao-continuar').click();
 }
 
+/** Signed in, a new guest lot opened from the seminar's editor. */
+async function abrirNovoLote(page: Page): Promise<Locator> {
+  await entrar(page);
+  const detalhe = await abrirEvento(page, SEMINARIO);
+  await detalhe.getByTestId('evento-editar').click();
+  await visible(page, 'editor-tab-2').click();
+  await visible(page, 'lotes-adicionar').click();
+  await page.getByTestId('lotes-tipo-convidado').click();
+  return visible(page, 'screen-EventoIngressoCriar');
+}
+
 test.describe('ticket lots', () => {
   test('creates a lot from the event editor with the amount received, then edits it', async ({ page, stub }) => {
-    await entrar(page);
-    const detalhe = await abrirEvento(page, SEMINARIO);
-    await detalhe.getByTestId('evento-editar').click();
-    await visible(page, 'editor-tab-2').click();
-    await visible(page, 'lotes-adicionar').click();
-    await page.getByTestId('lotes-tipo-convidado').click();
-
-    const editor = visible(page, 'screen-EventoIngressoCriar');
+    const editor = await abrirNovoLote(page);
     await expect(editor).toBeVisible();
     await expect(editor.getByText('EDITAR LOTE DE INGRESSO')).toBeVisible();
     await expect(editor.getByTestId('lote-deletar')).toHaveCount(0);
@@ -88,13 +92,7 @@ test.describe('ticket lots', () => {
 });
 
 test('a price typed with a decimal comma is sent as its number and sold at that price', async ({ page, stub }) => {
-  await entrar(page);
-  const detalhe = await abrirEvento(page, SEMINARIO);
-  await detalhe.getByTestId('evento-editar').click();
-  await visible(page, 'editor-tab-2').click();
-  await visible(page, 'lotes-adicionar').click();
-  await page.getByTestId('lotes-tipo-convidado').click();
-  const editor = visible(page, 'screen-EventoIngressoCriar');
+  const editor = await abrirNovoLote(page);
   await editor.getByTestId('lote-valor').fill('1.234,50');
   await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('1111.05');
   await editor.getByTestId('lote-quantidade').fill('5');
@@ -106,7 +104,7 @@ test('a price typed with a decimal comma is sent as its number and sold at that 
   await expect(visible(page, 'editor-ingressos').getByText('R$ 1.234,50')).toBeVisible();
 
   await visible(page, 'editor-voltar').click();
-  await detalhe.getByTestId('evento-comprar').click();
+  await visible(page, 'screen-EventoDetalhes').getByTestId('evento-comprar').click();
   const lotes = visible(page, 'screen-IngressosList');
   const linha = lotes.locator('[data-testid^="lote-venda-"][data-testid$="-preco"]').filter({ hasText: 'R$ 1.234,50' });
   await expect(linha).toHaveCount(1);
