@@ -81,7 +81,29 @@ describe('text functions', () => {
     ['R$ 1.234.567', 'R$ 1.234.567,00'],
     ['-3,5', '-R$ 3,50'],
     ['25,5,0', 'R$ 0,00'],
+    // more digits than a float holds: the text's own digits, never exponent text
+    ['99999999999999.99', 'R$ 99.999.999.999.999,99'],
+    ['99.999.999.999.999,99', 'R$ 99.999.999.999.999,99'],
+    ['-1234567890123456789,01', '-R$ 1.234.567.890.123.456.789,01'],
+    [1e21, 'R$ 1.000.000.000.000.000.000.000,00'],
+    [-1.5e22, '-R$ 15.000.000.000.000.000.000.000,00'],
+    [1e-7, 'R$ 0,00'],
+    // half a cent of the amount as written rounds up
+    [1.005, 'R$ 1,01'],
+    ['0,994', 'R$ 0,99'],
+    [Infinity, 'R$ 0,00'],
   ])('parseMoney(%p)', (value, out) => expect(Util.parseMoney(value)).toBe(out));
+
+  it.each<[unknown, string]>([
+    [42, '42'],
+    [{ nome: 'x' }, ''],
+    [null, ''],
+  ])('cleanString, replaceAll and cleanNumber read %p as %p', (value, shown) => {
+    expect(Util.cleanString(value)).toBe(shown);
+    expect(Util.replaceAll(value, '-', '')).toBe(shown);
+    expect(Util.cleanNumber(value)).toBe(shown);
+    expect(Util.startsWith(value, '4')).toBe(shown === '42');
+  });
 
   it.each<[string, boolean]>([
     ['ana@club.com', true],
@@ -104,20 +126,28 @@ describe('text functions', () => {
     ['(1) 99999-8888', false],
   ])('isPhone(%s)', (text, out) => expect(Util.isPhone(text)).toBe(out));
 
-  it.each<[string, number, string]>([
+  it.each<[unknown, number, string]>([
     ['abcdef', 3, 'abc...'],
     ['abc', 3, 'abc'],
     ['ab', 3, 'ab'],
     ['abc', 0, 'abc'],
     ['', 3, ''],
-  ])('subString(%s, %d)', (text, n, out) => expect(Util.subString(text, n)).toBe(out));
+    // a field of another type than the record says
+    [42, 5, '42'],
+    [12345678, 3, '123...'],
+    [{ texto: 'x' }, 3, ''],
+    [['abcdef'], 3, ''],
+    [null, 3, ''],
+  ])('subString(%p, %d)', (text, n, out) => expect(Util.subString(text, n)).toBe(out));
 
-  it.each<[string, string, boolean]>([
+  it.each<[unknown, string, boolean]>([
     ['ID:abc', 'ID:', true],
     ['abc', 'x', false],
     ['', 'a', false],
     ['abc', '', false],
-  ])('contemString(%s, %s)', (text, part, out) => expect(Util.contemString(text, part)).toBe(out));
+    [2024, '02', true],
+    [{ ID: 1 }, 'ID', false],
+  ])('contemString(%p, %p)', (text, part, out) => expect(Util.contemString(text, part)).toBe(out));
 
   it.each<[string, string]>([
     ['São José', 'SaoJose'],

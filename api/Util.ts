@@ -1,9 +1,11 @@
 import { Dimensions, Platform, type ViewStyle } from 'react-native';
 import * as links from '../platform/links';
 import * as files from '../platform/files';
+import { texto } from '../base/text';
 import { toMoney, toPattern } from './masker';
 
-type Text = string | null | undefined;
+// Server text arrives as whatever the server wrote: the readers take any value.
+type Text = unknown;
 
 /** A point on the map; coordinates may come as numeric text. */
 export type GeoPoint = {
@@ -56,30 +58,67 @@ function lerDinheiro(value: unknown): number {
   return /^-?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : NaN;
 }
 
+/**
+ * The amount as plain decimal digits ("1234.5", never "1e+21"). A text keeps its
+ * own digits, which a float would round past 15 of them; only where the point
+ * falls is taken from `lerDinheiro`'s reading.
+ */
+function decimalDe(value: unknown, amount: number): string {
+  const size = Math.abs(amount);
+  if (typeof value === 'string') {
+    const digits = value.replace(/\D/g, '');
+    for (let k = 0; k <= digits.length && digits !== ''; k++) {
+      const text = k === 0 ? digits : `${digits.slice(0, digits.length - k) || '0'}.${digits.slice(digits.length - k)}`;
+      if (Number(text) === size) return text;
+    }
+  }
+  // The shortest text that reads back as this number, with any exponent written out.
+  const [mantissa, exp = '0'] = String(size).split('e');
+  const [whole, frac = ''] = mantissa.split('.');
+  const shift = Number(exp);
+  const digits = whole + frac;
+  const point = whole.length + shift;
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** Whole units and two decimals of a decimal text, half a cent rounded up. */
+function centavos(decimal: string): [string, string] {
+  const [whole, frac = ''] = decimal.split('.');
+  let cents = BigInt(whole + (frac + '00').slice(0, 2));
+  if (Number(frac[2] ?? '0') >= 5) cents += 1n;
+  const text = cents.toString().padStart(3, '0');
+  return [text.slice(0, -2).replace(/^0+(?=\d)/, ''), text.slice(-2)];
+}
+
 /** "R$ " and two decimals in the Brazilian grouping, "-" in front when below 0. */
-function parseMoney(value: number | string | null | undefined = 0): string {
+function parseMoney(value: unknown = 0): string {
   const n = lerDinheiro(value ?? 0);
   const amount = Number.isFinite(n) ? n : 0;
-  const [whole, cents] = Math.abs(amount).toFixed(2).split('.');
+  const [whole, cents] = centavos(decimalDe(Number.isFinite(n) ? value : 0, amount));
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   return `${amount < 0 ? '-' : ''}R$ ${grouped},${cents}`;
 }
 
-function isEmail(text: Text): boolean {
+function isEmail(text: unknown): boolean {
   return typeof text === 'string' && /^[a-zA-Z0-9][a-zA-Z0-9._-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9-]{2,3}/.test(text);
 }
 
-function isPhone(text: Text): boolean {
+function isPhone(text: unknown): boolean {
   return typeof text === 'string' && /\(\d{2}\) \d{4,5}-?\d{4,5}/.test(text);
 }
 
-function subString<T extends Text>(text: T, length?: number | null): T | string {
-  if (!text || !length || text.length <= length) return text;
-  return text.slice(0, length) + '...';
+function subString(text: Text, length?: number | null): string {
+  const shown = texto(text);
+  if (!length || shown.length <= length) return shown;
+  return shown.slice(0, length) + '...';
 }
 
 function contemString(text: Text, part: Text): boolean {
-  return !!text && !!part && text.includes(part);
+  const whole = texto(text);
+  const piece = texto(part);
+  return !!whole && !!piece && whole.includes(piece);
 }
 
 const FOLDS: [RegExp, string][] = [
@@ -97,27 +136,28 @@ const FOLDS: [RegExp, string][] = [
 
 /** No blanks, lower-case accents folded, then only a-z, A-Z, digits and "_". */
 function cleanString(text: Text): string {
-  if (!text) return '';
-  let out = text.replace(/\s/g, '');
+  let out = texto(text).replace(/\s/g, '');
   for (const [from, to] of FOLDS) out = out.replace(from, to);
   return out.replace(/[^a-zA-Z0-9_]/g, '');
 }
 
 function replaceAll(text: Text, search: string, replacement: string): string {
-  return String(text ?? '').split(search).join(replacement);
+  return texto(text).split(search).join(replacement);
 }
 
 function startsWith(text: Text, part: Text): boolean {
-  return !!text && part != null && text.startsWith(part);
+  const whole = texto(text);
+  return !!whole && part != null && whole.startsWith(texto(part));
 }
 
 function endWith(text: Text, part: Text): boolean {
-  return !!text && part != null && text.endsWith(part);
+  const whole = texto(text);
+  return !!whole && part != null && whole.endsWith(texto(part));
 }
 
 /** Keeps digits, ",", "-" and ".". */
 function cleanNumber(text: Text): string {
-  return String(text ?? '').replace(/[^\d,.-]/g, '');
+  return texto(text).replace(/[^\d,.-]/g, '');
 }
 
 /** A number text with a comma or a point, as text with two decimals; 0 when not a positive number. */
@@ -128,7 +168,7 @@ function parseNumeroDuasCasas(text: string | number | null | undefined): string 
 
 /** 1 for a CPF (11 digits), 2 for a CNPJ (14 digits). */
 function validarCadastroDocCpf(doc: Text): 1 | 2 | undefined {
-  const digits = String(doc ?? '').replace(/\D/g, '');
+  const digits = texto(doc).replace(/\D/g, '');
   if (digits.length === 11) return 1;
   if (digits.length === 14) return 2;
   return undefined;
@@ -192,7 +232,7 @@ async function openChecked(url: string): Promise<boolean> {
 
 /** The address gets "http://" when it does not start with "http"; only web pages are opened. */
 function web(address: Text): Promise<boolean> {
-  const raw = String(address ?? '').trim();
+  const raw = texto(address).trim();
   if (!raw) return Promise.resolve(false);
   // An address of another scheme (javascript:, data:, file:, ...) is no web page; "host:port" is.
   if (/^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i.test(raw) && !/^https?:/i.test(raw)) return Promise.resolve(false);
@@ -203,15 +243,15 @@ function web(address: Text): Promise<boolean> {
 
 /** The number to dial from a phone as shown: digits only, keeping a leading "+". */
 function numeroDiscavel(telefone: unknown): string {
-  const texto = String(telefone ?? '').trim();
-  const digitos = texto.replace(/\D/g, '');
+  const numero = texto(telefone).trim();
+  const digitos = numero.replace(/\D/g, '');
   if (digitos === '') return '';
-  return (texto.startsWith('+') ? '+' : '') + digitos;
+  return (numero.startsWith('+') ? '+' : '') + digitos;
 }
 
 /** Dials with the long-distance "0" in front, except for numbers that already have it or an international "+". */
 function call(phone: string | number): Promise<boolean> {
-  const number = String(phone ?? '').trim();
+  const number = texto(phone).trim();
   const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
   const prefix = number.startsWith('0') || number.startsWith('+') ? '' : '0';
   return openChecked(scheme + prefix + number);
@@ -244,7 +284,7 @@ async function openRoute(point: GeoPoint): Promise<boolean> {
 // ---- Images ----------------------------------------------------------------------
 
 /** A device contact's image as base64 text; null without an address or when it cannot be read. */
-function parseImgContatctsToBase64(uri: Text, callback: (base64: string | null) => void): void {
+function parseImgContatctsToBase64(uri: string | null | undefined, callback: (base64: string | null) => void): void {
   if (!uri) {
     callback(null);
     return;
