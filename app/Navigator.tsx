@@ -1,5 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import { SCREEN_FAILURE_TEXT } from '../base/errors';
+import { ErrorBoundary, FalhaTela } from '../kit/ErrorBoundary';
 import Home from './Home';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { areaScreen, type AreaName } from './loadAreas';
@@ -24,8 +26,35 @@ function screenOf(name: RouteName): React.ComponentType {
   return areaScreen(everyRouteDrawn[name]) as React.ComponentType<object>;
 }
 
+/**
+ * A screen that fails to draw says so in its own place, and the app goes on: back
+ * to the screen before it, or, at the bottom of the stack, another try. Each mount
+ * has a boundary of its own, so coming to the screen again draws it afresh.
+ */
+function guarded(screen: React.ComponentType): React.ComponentType<StackScreenProps<RootStackParamList>> {
+  // The stack's props pass through as they did before the boundary.
+  const Screen = screen as React.ComponentType<StackScreenProps<RootStackParamList>>;
+  function Guarded(props: StackScreenProps<RootStackParamList>): React.ReactElement {
+    const { navigation } = props;
+    return (
+      <ErrorBoundary
+        fallback={(retry) =>
+          navigation.canGoBack() ? (
+            <FalhaTela mensagem={SCREEN_FAILURE_TEXT} botao="Voltar" onPress={() => navigation.goBack()} testID="screen-failed" />
+          ) : (
+            <FalhaTela mensagem={SCREEN_FAILURE_TEXT} botao="Tentar novamente" onPress={retry} testID="screen-failed" />
+          )
+        }
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  return Guarded;
+}
+
 /** The screen of every route. */
-export const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, screenOf(name)])) as Record<RouteName, React.ComponentType>;
+export const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, guarded(screenOf(name))])) as Record<RouteName, React.ComponentType>;
 
 /**
  * On the web a stacked card grows with its content and leaves scrolling to the

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { expectConsole } from '../jest/console';
+import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 function Tela({ nome }: { nome: string }) {
@@ -49,5 +50,21 @@ describe('lazyScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
     expect(screen.getByTestId('tela')).toHaveTextContent('Caio');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen that fails to draw is no download failure: its error goes on to the boundary around it', async () => {
+    function Quebrada(): React.ReactElement {
+      throw new Error('registro estranho');
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ default: Quebrada }));
+    expectConsole('error', 'registro estranho');
+    render(
+      <ErrorBoundary fallback={() => <Text testID="fora">fora</Text>}>
+        <Screen />
+      </ErrorBoundary>,
+    );
+    await act(() => Screen.preload());
+    expect(screen.getByTestId('fora')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 });

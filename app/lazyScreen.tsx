@@ -1,5 +1,6 @@
-import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary, FalhaTela } from '../kit/ErrorBoundary';
 
 type Module<P> = { default: ComponentType<P> };
 
@@ -7,6 +8,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the module; resolves once the screen can draw without waiting. */
   preload: () => Promise<void>;
 };
+
+/** A module that did not arrive; any other failure is the screen's own and goes to the navigator's boundary. */
+class DownloadFailed extends Error {
+  constructor(readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+  }
+}
 
 /**
  * A screen whose module loads when it is first needed (the web export puts an
@@ -33,7 +41,9 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): La
 
   function makeDeferred() {
     return React.lazy(async () => {
-      await preload();
+      await preload().catch((error: unknown) => {
+        throw new DownloadFailed(error);
+      });
       return { default: loaded as ComponentType<P> };
     });
   }
@@ -47,51 +57,28 @@ export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): La
       const Ready = ready;
       return <Ready {...props} />;
     }
+    const retry = () => {
+      setDeferred(() => makeDeferred());
+      setAttempt((n) => n + 1);
+    };
     return (
-      <LoadBoundary
+      <ErrorBoundary
         key={attempt}
-        onRetry={() => {
-          setDeferred(() => makeDeferred());
-          setAttempt((n) => n + 1);
+        fallback={(_again, error) => {
+          if (!(error instanceof DownloadFailed)) throw error;
+          return <FalhaTela mensagem="Não foi possível abrir esta tela. Verifique sua conexão." botao="Tentar novamente" onPress={retry} testID="screen-load-failed" />;
         }}
       >
         <Suspense fallback={<View style={styles.fill} testID="screen-loading" />}>
           <Deferred {...props} />
         </Suspense>
-      </LoadBoundary>
+      </ErrorBoundary>
     );
   }
 
   return Object.assign(Screen, { preload });
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
-
-/** Keeps a failed download from taking the app down: says so and offers another try. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={[styles.fill, styles.center]} testID="screen-load-failed">
-        <Text style={styles.message}>Não foi possível abrir esta tela. Verifique sua conexão.</Text>
-        <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>Tentar novamente</Text>
-        </Pressable>
-      </View>
-    );
-  }
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'rgb(218,218,218)' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 15, color: '#333', textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 4, backgroundColor: 'rgba(30,167,95,1)' },
-  buttonText: { color: '#fff', fontSize: 15 },
 });

@@ -28,3 +28,6 @@ export function errorMessage(error: ApiError | null | undefined): string {
   if (typeof msg === 'string' && msg.trim() !== '' && msg !== NOT_JSON) return msg;
   return isTransportFailure(error) ? CONNECTION_FAILURE_TEXT : UNEXPLAINED_FAILURE_TEXT;
 }
+
+/** Shown in place of a screen, or a part of one, that failed to draw (a record it could not show). */
+export const SCREEN_FAILURE_TEXT = 'Não foi possível mostrar esta tela.';

@@ -8,6 +8,7 @@ import type { LessonRecord } from '../api/types';
 import { AnexosList, abrir } from './AnexosList';
 import { VimeoPlayer } from './VimeoPlayer';
 import { videoId } from './cursos';
+import { texto } from '../base/text';
 
 // Lesson texts come from the server: raw HTML in them is shown as text, never rendered.
 const markdownit = MarkdownIt({ typographer: true, html: false, linkify: true });
@@ -95,7 +96,7 @@ export default function EadAula(): React.ReactElement {
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={styles.voltar} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text} numberOfLines={1} testID="aula-titulo">
-          {Util.subString(aula.nome ?? '', 30)}
+          {Util.subString(aula.nome, 30)}
         </Text>
         {load ? (
           <View style={AppStyles.title_button}>
@@ -124,7 +125,7 @@ export default function EadAula(): React.ReactElement {
           <Text style={styles.nome} testID="aula-nome">
             {aula.nome}
           </Text>
-          {aula.markdown ? (
+          {texto(aula.markdown) ? (
             <Markdown
               markdownit={markdownit}
               style={markdownStyles}
@@ -133,7 +134,7 @@ export default function EadAula(): React.ReactElement {
                 return false;
               }}
             >
-              {aula.markdown}
+              {texto(aula.markdown)}
             </Markdown>
           ) : null}
         </View>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import type { CourseModule, CourseRecord } from '../api/types';
+import { nomeExibivel } from '../base/text';
 
 /**
  * Whole percent of the course's lessons the user watched, truncated (2 of 3 is 66).
@@ -14,7 +15,8 @@ export function progresso(curso: Pick<CourseRecord, 'aulas' | 'aulas_concluidas'
 }
 
 export function getAutor(curso: Pick<CourseRecord, 'autor'>): string | null {
-  return curso.autor ? 'Autor: ' + curso.autor : null;
+  const autor = nomeExibivel(curso.autor);
+  return autor ? 'Autor: ' + autor : null;
 }
 
 /** "Módulo 2 contém 1 aulas": the word stays plural, as the club writes it. */

@@ -5,6 +5,7 @@ import { useMounted, useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { TicketRecord } from '../api/types';
 import { IngressoCell } from '../tickets/IngressoCell';
+import { texto } from '../base/text';
 
 type Estado = {
   vendas_convidados: number;
@@ -98,20 +99,20 @@ export default function ControleEvento(): React.ReactElement {
           <View style={styles.tiles}>
             <TouchableOpacity style={styles.tile} onPress={() => pesquisar('Convidado')} testID="controle-convidados">
               <Text style={styles.numero} testID="controle-convidados-vendas">
-                {String(resumo.vendas_convidados)}
+                {texto(resumo.vendas_convidados)}
               </Text>
               <Text style={styles.rotulo}>Convidados</Text>
               <Text style={styles.presentes} testID="controle-convidados-presentes">
-                {`${resumo.vendas_convidados_presente} presentes`}
+                {`${texto(resumo.vendas_convidados_presente)} presentes`}
               </Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.tile} onPress={() => pesquisar('Consultor')} testID="controle-consultores">
               <Text style={styles.numero} testID="controle-consultores-vendas">
-                {String(resumo.vendas_consultor)}
+                {texto(resumo.vendas_consultor)}
               </Text>
               <Text style={styles.rotulo}>Consultores</Text>
               <Text style={styles.presentes} testID="controle-consultores-presentes">
-                {`${resumo.vendas_consultor_presente} presentes`}
+                {`${texto(resumo.vendas_consultor_presente)} presentes`}
               </Text>
             </TouchableOpacity>
           </View>

@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from '../kit';
 import { useScreen } from '../screen/screen';
 import { Util } from '../api';
 import type { EventRecord, TicketLotRecord } from '../api/types';
+import { texto } from '../base/text';
 
 type Props = { item: TicketLotRecord; evento: EventRecord; testID?: string };
 
@@ -19,11 +20,11 @@ export default function LoteCell({ item, evento, testID = 'lote' }: Props): Reac
         </Text>
       </View>
       <Text style={styles.tipo} testID={`${testID}-tipo`}>
-        {String(item.tipo ?? '').toUpperCase()}
+        {texto(item.tipo).toUpperCase()}
       </Text>
       <View style={[styles.badge, item.ativo === true ? styles.ativo : styles.inativo]} testID={`${testID}-${item.ativo === true ? 'ativo' : 'inativo'}`}>
         <Text style={styles.quantidade} testID={`${testID}-quantidade`}>
-          {item.quantidade == null ? '' : String(item.quantidade)}
+          {texto(item.quantidade)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import { Alert, AppStyles, BarraVoltar, Content, Icon, Progress, RefreshControl,
 import { useScreen } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventMoneyReport } from '../api/types';
+import { texto } from '../base/text';
 
 type Linha = {
   label: string;
@@ -47,7 +48,7 @@ const VERDE = 'rgba(30,166,99,1)';
 export function valorLinha(relatorio: EventMoneyReport, campo: string, dinheiro: boolean): string {
   const v = relatorio[campo];
   if (dinheiro) return Util.parseMoney(typeof v === 'number' || typeof v === 'string' ? v : 0);
-  return v === undefined || v === null ? '' : String(v);
+  return texto(v);
 }
 
 /** "RELATÓRIOS": the money of an event's ticket sales as the server computes it. */

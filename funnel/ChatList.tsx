@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Image, Text, TextInput, TouchableOpacity, dayjs } from '../kit';
 import type { ChatEntry, ChatUser } from '../api/types';
+import { nomeExibivel } from '../base/text';
 
 /** A centred notice without a bubble (the list's "loading" line). */
 export type ChatNotice = { _id: number | string; text: string; createdAt: Date; system: true };
@@ -38,7 +39,7 @@ function novoId(): string {
 
 function Avatar({ user }: { user: ChatUser }): React.ReactElement {
   if (user.avatar) return <Image source={user.avatar as never} style={styles.avatar} resizeMode="cover" />;
-  const nome = String(user.name ?? user.nome ?? '').trim();
+  const nome = (nomeExibivel(user.name) || nomeExibivel(user.nome)).trim();
   return (
     <View style={[styles.avatar, styles.avatarLetra]}>
       <Text style={styles.letra}>{nome ? nome[0].toUpperCase() : '?'}</Text>

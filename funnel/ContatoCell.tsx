@@ -42,8 +42,9 @@ export function getContatos(contato: ContatoExibido): string {
 
 /** The latest entry cut to 15 characters and its age; empty without a latest entry. */
 export function getUltimaConversa(contato: ContatoExibido): string {
-  if (!contato.ultima_msg) return '';
-  return `${Util.subString(contato.ultima_msg, 15)} - ${tempoRelativo(contato.momento)}`;
+  const ultima = Util.subString(contato.ultima_msg, 15);
+  if (!ultima) return '';
+  return `${ultima} - ${tempoRelativo(contato.momento)}`;
 }
 
 export function novasDe(contato: ContatoExibido): number {

@@ -25,5 +25,5 @@ export function ehMinha(idUser: unknown, userId: unknown): boolean {
 
 /** The title bar's name: 20 characters, then "...". */
 export function tituloContato(nome: string | undefined): string {
-  return nome ? String(Util.subString(nome, 20)) : '';
+  return Util.subString(nome, 20);
 }

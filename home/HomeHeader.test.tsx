@@ -41,6 +41,11 @@ describe('reduzirNome', () => {
     ['Maximilianoaugustoo', 'Maximilianoaugustoo'], // 19, no blank
     ['AAAAAAAAAAAAAAAAAAAA', 'AAAAAAAAAAAAAAAAAAAA'], // 20, no blank
     ['Conceição Araújo', 'Conceição'],
+    // a name of another kind than text
+    [2024, '2024'],
+    [{ nome: 'Ana' }, 'USUARIO SEM NOME'],
+    [null, 'USUARIO SEM NOME'],
+    ['null', 'USUARIO SEM NOME'],
   ])('%p -> %p', (nome, shown) => {
     expect(reduzirNome(nome)).toBe(shown);
   });

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 import { useScreenProps, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { FunilService, Util } from '../api';
 import { AppStyles, alertError, Icon, Image, Text, TitleBar, TouchableOpacity, View } from '../kit';
+import { nomeExibivel } from '../base/text';
 import { ConfigCompartilhar } from './ConfigCompartilhar';
 import Contador from './Contador';
 
 const logo = require('../img/logo.png');
 
 /** The name under the photos: long names are cut to their first word. */
-export function reduzirNome(nome: string | null | undefined): string {
+export function reduzirNome(valor: unknown): string {
+  const nome = nomeExibivel(valor);
   if (!nome) return 'USUARIO SEM NOME';
   if (nome.length <= 15) return nome;
   const blank = nome.indexOf(' ');

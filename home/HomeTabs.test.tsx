@@ -6,6 +6,8 @@ import { FunilService } from '../api';
 import type { ApiCallback, UnreadCountRecord, UserRecord } from '../api/types';
 import { createAppStore } from '../state/store';
 import type { AppAction } from '../state/types';
+import { actions } from '../state/actions';
+import { expectConsole } from '../jest/console';
 import HomeTabs, { badgeProspeccao } from './HomeTabs';
 
 const mockMounts = { timeline: 0 };
@@ -42,12 +44,18 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
-jest.mock('../funnel/FunilContatos', () => {
+// A part named here fails to draw, as one does on a record it cannot show.
+const mockFails = new Set<string>();
+function mockPart(name: string, testID: string) {
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View testID="tab-page-funil" /> };
-});
-jest.mock('./HomeHeader', () => ({ __esModule: true, default: () => null }));
-jest.mock('./MenuLeft', () => ({ __esModule: true, default: () => null }));
+  return function Part() {
+    if (mockFails.has(name)) throw new Error(`${name} cannot draw`);
+    return <View testID={testID} />;
+  };
+}
+jest.mock('../funnel/FunilContatos', () => ({ __esModule: true, default: mockPart('funil', 'tab-page-funil') }));
+jest.mock('./HomeHeader', () => ({ __esModule: true, default: mockPart('header', 'header-ok') }));
+jest.mock('./MenuLeft', () => ({ __esModule: true, default: mockPart('menu', 'menu-ok') }));
 
 const user: UserRecord = { id: 1, token: 't', nome: 'Marina' };
 
@@ -81,7 +89,10 @@ function selected(key: string): boolean | undefined {
   return props.accessibilityState?.selected ?? props['aria-selected'];
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockFails.clear();
+});
 
 describe('badgeProspeccao', () => {
   it.each([
@@ -168,5 +179,41 @@ describe('HomeTabs', () => {
     });
     expect(selected('ead')).toBe(true);
     expect(selected('eventos')).toBe(false);
+  });
+});
+
+describe('a part that fails to draw', () => {
+  it.each([
+    ['funil', 'tab-falha-funil', ['header-ok', 'menu-ok', 'tab-page-timeline']],
+    ['header', 'header-menu', ['menu-ok', 'tab-page-funil', 'tab-page-timeline']],
+    ['menu', 'menu-logout', ['header-ok', 'tab-page-funil', 'tab-page-timeline']],
+  ])('%s fails alone: its stand-in %s shows, the rest of the home stays', (part, standIn, rest) => {
+    mockFails.add(part);
+    expectConsole('error', `${part} cannot draw`);
+    setup();
+    expect(screen.getByTestId(standIn, { includeHiddenElements: true })).toBeTruthy();
+    for (const id of rest) expect(screen.getByTestId(id, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
+  it('a failed page says so and draws again on "Tentar novamente"', () => {
+    mockFails.add('funil');
+    expectConsole('error', 'funil cannot draw');
+    setup();
+    const falha = screen.getByTestId('tab-falha-funil', { includeHiddenElements: true });
+    expect(falha).toHaveTextContent('Não foi possível mostrar esta tela.Tentar novamente');
+    mockFails.clear();
+    fireEvent.press(screen.getByTestId('tab-falha-funil-botao', { includeHiddenElements: true }));
+    expect(screen.getByTestId('tab-page-funil', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('with the menu broken, its Logout still signs out', () => {
+    mockFails.add('menu');
+    expectConsole('error', 'menu cannot draw');
+    const logout = jest.spyOn(actions, 'logout').mockReturnValue({ type: 'LOGOUT' });
+    const { dispatched } = setup();
+    act(() => fireEvent.press(screen.getByTestId('menu-logout', { includeHiddenElements: true })));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(dispatched).toContainEqual({ type: 'LOGOUT' });
   });
 });

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenProps, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { FunilService } from '../api';
-import { AppStyles, alertError, DrawerLayout, Icon, TabView, Text, TouchableOpacity, View } from '../kit';
+import { AppStyles, alertError, DrawerLayout, Icon, TabView, Text, TitleBar, TouchableOpacity, View } from '../kit';
+import { ErrorBoundary, FalhaTela } from '../kit/ErrorBoundary';
+import { SCREEN_FAILURE_TEXT } from '../base/errors';
 import HomeHeader from './HomeHeader';
 import MenuLeft from './MenuLeft';
 import FunilContatos from '../funnel/FunilContatos';
@@ -47,7 +49,7 @@ const GREY = '#999';
 
 /** The signed-in home: side drawer, header, swipeable pages and the bottom tab bar. */
 export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElement {
-  const { store, dispatch } = useScreenProps();
+  const { store, dispatch, actions } = useScreenProps();
   // The review mode does not change while the home exists.
   const [routes] = useState<TabRoute[]>(() => tabSet(store.getState().apple));
   const [index, setIndex] = useState(0);
@@ -98,7 +100,16 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
   // a keyboard closes the open side menu with Escape (web)
   useEffect(() => (open ? onEscape(() => setOpen(false)) : undefined), [open]);
 
-  const renderScene = ({ route }: { route: TabRoute }): React.ReactNode => {
+  const renderScene = ({ route }: { route: TabRoute }): React.ReactNode => (
+    // A page that cannot draw its records fails alone: the header, the other pages and the menu stay.
+    <ErrorBoundary
+      fallback={(retry) => <FalhaTela mensagem={SCREEN_FAILURE_TEXT} botao="Tentar novamente" onPress={retry} testID={`tab-falha-${route.key}`} />}
+    >
+      {pagina(route)}
+    </ErrorBoundary>
+  );
+
+  const pagina = (route: TabRoute): React.ReactNode => {
     switch (route.key) {
       case 'timeline':
         return <TimelinePage navigation={navigation} />;
@@ -125,10 +136,34 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
       keyboardDismissMode="on-drag"
       drawerStyle={styles.drawer}
       style={styles.root}
-      renderDrawerContent={() => <MenuLeft open={open} style={styles.fill} navigation={navigation} />}
+      renderDrawerContent={() => (
+        // Whatever else fails, signing out stays in reach.
+        <ErrorBoundary
+          fallback={() => (
+            <View style={[styles.fill, styles.menuFalho]} testID="menu-left">
+              <TouchableOpacity testID="menu-logout" focusable={open} style={styles.sair} onPress={() => dispatch(actions.logout())}>
+                <Icon name="exit-to-app" style={styles.sairIcone} />
+                <Text style={styles.sairTexto}>Logout</Text>
+              </TouchableOpacity>
+            </View>
+          )}
+        >
+          <MenuLeft open={open} style={styles.fill} navigation={navigation} />
+        </ErrorBoundary>
+      )}
     >
       <View style={styles.main} testID="screen-HomeTabs">
-        <HomeHeader navigation={navigation} onOpenMenu={onOpenMenu} />
+        <ErrorBoundary
+          fallback={() => (
+            <TitleBar style={[AppStyles.title_bar, styles.barra]} testID="home-header">
+              <TouchableOpacity testID="header-menu" accessibilityLabel="Menu" style={styles.menuBotao} onPress={onOpenMenu}>
+                <Icon name="menu" fromFontFamily="Material Icons" style={styles.sairIcone} />
+              </TouchableOpacity>
+            </TitleBar>
+          )}
+        >
+          <HomeHeader navigation={navigation} onOpenMenu={onOpenMenu} />
+        </ErrorBoundary>
         <TabView<TabRoute>
           style={styles.fill}
           navigationState={{ index, routes }}
@@ -179,4 +214,10 @@ const styles = StyleSheet.create({
   main: { flex: 1, alignSelf: 'stretch', backgroundColor: 'rgba(238,238,238,1)' },
   title: { fontSize: 11 },
   badge: { top: 0, right: 25 },
+  menuFalho: { backgroundColor: 'rgba(52,52,52,1)', paddingTop: 40 },
+  sair: { alignItems: 'center', padding: 8 },
+  sairIcone: { fontSize: 24, color: '#fff' },
+  sairTexto: { color: '#fff', fontSize: 11, marginTop: 3 },
+  barra: { height: 70, paddingHorizontal: 5 },
+  menuBotao: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

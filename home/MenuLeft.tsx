@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { useScreenProps, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { Alert, Icon, Image, Text, TouchableOpacity, View } from '../kit';
 import { share } from '../platform/share';
+import { texto } from '../base/text';
 import { ConfigCompartilhar, isShareable, type ShareSettings } from './ConfigCompartilhar';
 
 const logoMenu = require('../img/logo_morvani.png');
@@ -65,7 +66,7 @@ export default function MenuLeft({ navigation, style, settings = ConfigCompartil
       <View style={styles.head}>
         <Image source={user?.foto ? { uri: user.foto } : null} resizeMode="cover" style={styles.photo} testID="menu-foto" />
         <Text style={styles.name} testID="menu-nome">
-          {user?.nome ?? ''}
+          {texto(user?.nome)}
         </Text>
       </View>
       <ScrollView style={styles.list}>

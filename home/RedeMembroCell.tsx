@@ -3,6 +3,7 @@ import { StyleSheet, Text as RNText, View } from 'react-native';
 import { Icon, Image, Text, TouchableOpacity, AppStyles } from '../kit';
 import type { NetworkMemberRecord } from '../api/types';
 import { tempoRelativo } from './timeline/tempo';
+import { texto } from '../base/text';
 
 /** Level tag text: only administrators and trainers have one. */
 export function getNivel(nivel: number | null | undefined): string {
@@ -51,7 +52,7 @@ export default function RedeMembroCell({ item, navegar, index }: RedeMembroCellP
               <Icon name={chip.icone} style={styles.chipIcone} />
               <View style={styles.bolha}>
                 <RNText style={styles.bolhaTexto} testID={`membro-${index}-${chip.campo as string}`}>
-                  {v === undefined || v === null ? '' : String(v)}
+                  {texto(v)}
                 </RNText>
               </View>
             </View>

@@ -115,7 +115,7 @@ export default function Relatorio(): React.ReactElement {
     pesquisar();
   };
 
-  const getNome = () => (user?.nome ? String(Util.subString(user.nome, 20)) : '');
+  const getNome = () => Util.subString(user?.nome, 20);
 
   const backPageBottom = () => navigation.goBack();
 

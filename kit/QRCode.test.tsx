@@ -97,4 +97,12 @@ describe('QRCode', () => {
     expect(img.props.source.uri).toBe('data:image/bmp;base64,' + gerarQRcode('QRCODE', { size: 200 }));
     expect(img.props.style).toEqual([{ width: 200, height: 200 }, undefined]);
   });
+
+  it('a code too long for any QR version shows as its text instead', () => {
+    const longo = 'ID:' + 'x'.repeat(3000);
+    expect(() => gerarQRcode(longo)).toThrow();
+    render(<QRCode testID="qr" value={longo} />);
+    expect(screen.getByTestId('qr')).toHaveTextContent(longo);
+    expect(screen.getByTestId('qr').props.source).toBeUndefined();
+  });
 });

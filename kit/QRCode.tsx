@@ -1,6 +1,7 @@
 import QR from 'qrcode';
-import React from 'react';
-import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { quebraPalavras } from './quebra';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, Text, View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 export const COLOR_ERROR = 'Please provide the color in #FFFFFF format';
 
@@ -117,9 +118,30 @@ export type QRCodeProps = Omit<ImageProps, 'source' | 'style'> & {
   style?: StyleProp<ImageStyle>;
 };
 
+/** The code's picture; a text the encoder cannot take (too long for any QR version) shows as the text itself. */
 export function QRCode({ value = 'QRCODE', size = 200, fgColor = '#000000', bgColor = '#FFFFFF', style, ...rest }: QRCodeProps): React.ReactElement {
-  const uri = 'data:image/bmp;base64,' + gerarQRcode(value, { fgColor, bgColor, size });
+  const uri = useMemo(() => {
+    try {
+      return 'data:image/bmp;base64,' + gerarQRcode(value, { fgColor, bgColor, size });
+    } catch {
+      return null;
+    }
+  }, [value, fgColor, bgColor, size]);
+  if (uri === null) {
+    return (
+      <View style={[{ width: size, minHeight: size }, styles.semCodigo, style as StyleProp<ViewStyle>]} testID={rest.testID}>
+        <Text style={[styles.texto, quebraPalavras]} selectable>
+          {value}
+        </Text>
+      </View>
+    );
+  }
   return <Image {...rest} source={{ uri }} style={[{ width: size, height: size }, style]} />;
 }
+
+const styles = StyleSheet.create({
+  semCodigo: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  texto: { fontSize: 12, color: '#000', textAlign: 'center' },
+});
 
 export default QRCode;

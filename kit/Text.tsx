@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { isValidElement, useMemo } from 'react';
 import { Text as RNText, View, StyleSheet, type StyleProp, type TextProps as RNTextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 let idioma = '';
@@ -53,14 +53,30 @@ export type TextProps = RNTextProps & {
   children?: React.ReactNode;
 };
 
+/**
+ * Children as a text can draw them. Screens pass server fields straight in, and
+ * a field that came as an object would take the whole screen down: it shows as nothing.
+ */
+export function legivel(children: React.ReactNode): React.ReactNode {
+  if (!ilegivel(children)) return children;
+  if (!Array.isArray(children)) return null;
+  // Spread, not a list: the children keep the keys (or the lack of them) they came with.
+  return React.createElement(React.Fragment, null, ...children.map(legivel));
+}
+
+function ilegivel(node: React.ReactNode): boolean {
+  if (Array.isArray(node)) return node.some(ilegivel);
+  return node !== null && typeof node === 'object' && !isValidElement(node);
+}
+
 export function Text(props: TextProps): React.ReactElement {
   const { text, limit, style, superStyle, idiomas, children, ...rest } = props;
   const split = useMemo(() => tratarStyle(style, superStyle), [style, superStyle]);
-  const has = text !== undefined && text !== null && text !== false && text !== '';
+  const has = text !== undefined && text !== null && text !== false && text !== '' && typeof text !== 'object';
   if (!has) {
     return (
       <RNText style={style} {...rest}>
-        {children ?? ''}
+        {legivel(children) ?? ''}
       </RNText>
     );
   }

@@ -35,6 +35,23 @@ it('Text shows 0 and falls back to its children for false or empty', () => {
   expect(screen.getByText('vazio')).toBeTruthy();
 });
 
+it('Text shows a server field of the wrong kind as its digits or as nothing, never failing', () => {
+  const odd = { texto: 'x' } as unknown as React.ReactNode;
+  const { rerender } = render(<Text testID="t">{odd}</Text>);
+  expect(screen.getByTestId('t').props.children).toBe('');
+  rerender(
+    <Text testID="t">
+      {'Autor: '}
+      {odd}
+      {2024}
+      <RNText>!</RNText>
+    </Text>,
+  );
+  expect(screen.getByTestId('t')).toHaveTextContent('Autor: 2024!');
+  rerender(<Text testID="t" text={odd}>filhos</Text>);
+  expect(screen.getByTestId('t')).toHaveTextContent('filhos');
+});
+
 it('Text moves text properties to the text and keeps layout on the box', () => {
   render(<Text text="Olá" style={[AppStyles.cell_titulo, { margin: 4 }]} superStyle={{ color: 'blue' }} />);
   const inner = screen.getByText('Olá');
@@ -160,6 +177,15 @@ describe('Avatar', () => {
   ])('size %i name %j shows %j at font size %i', (size, nome, initial, fontSize) => {
     render(<Avatar size={size} nome={nome} />);
     expect(StyleSheet.flatten(screen.getByText(initial).props.style).fontSize).toBe(fontSize);
+  });
+
+  it.each<[unknown, string]>([
+    [2024, '2'],
+    [{ nome: 'Ana' }, ''],
+    [null, ''],
+  ])('a name %p shows the initial %p', (nome, shown) => {
+    render(<Avatar testID="a" nome={nome} tag={{ n: 1 }} />);
+    expect(screen.getByTestId('a')).toHaveTextContent(shown);
   });
 
   it('is an empty grey circle without photo, name or tag, and shows a count tag', () => {

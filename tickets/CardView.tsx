@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../kit';
 import dayjs from '../base/dates';
 import type { CardRecord } from '../api/types';
+import { texto } from '../base/text';
 
 /** Time since the card was stored, in pt-br ("há 3 dias"); empty without a date. */
 export function tempoCartao(criado: string | undefined, agora: number = Date.now()): string {
@@ -23,7 +24,7 @@ export default function CardView({ cartao, testID = 'cartao' }: { cartao: CardRe
       </View>
       {cartao.card_name ? (
         <Text style={styles.nome} testID={`${testID}-nome`}>
-          {String(cartao.card_name).toUpperCase()}
+          {texto(cartao.card_name).toUpperCase()}
         </Text>
       ) : null}
       <View style={styles.linha}>

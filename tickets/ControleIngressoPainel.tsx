@@ -5,6 +5,7 @@ import type { ApiCallback, EventRecord, TicketRecord } from '../api/types';
 import { useMounted, useScreenProps } from '../screen/screen';
 import { Alert, AppStyles, Icon, Progress, Text, TouchableOpacity, View, alertError } from '../kit';
 import { dia, hora, ingressoFree, mesCurto, validade, verEntrada, verPagamento } from './regras';
+import { texto } from '../base/text';
 
 export type ControleIngressoPainelProps = {
   ingresso: TicketRecord;
@@ -72,7 +73,7 @@ export function ControleIngressoPainel({ ingresso: inicial, evento: eventoInput,
           {ingresso.validado === true ? <Icon name="check" style={styles.check} testID="painel-validado" /> : null}
           <View style={styles.faixa}>
             <Text style={styles.codigo} testID="painel-codigo">
-              {String(ingresso.codigo ?? '').toUpperCase()}
+              {texto(ingresso.codigo).toUpperCase()}
             </Text>
           </View>
           <View style={styles.detalhes}>

@@ -4,6 +4,7 @@ import { Util } from '../api';
 import type { TicketRecord } from '../api/types';
 import { AppStyles, Icon, QRCode, Text, TouchableOpacity, View } from '../kit';
 import { dia, hora, mesCurto, nomeDado, textoQr, validade } from './regras';
+import { texto } from '../base/text';
 
 export const AVISO_QR =
   'Atenção! Este QRCode está sob sua responsabilidade, mantenha-o em sigilo pois ele pode ser usado somente uma vez!';
@@ -42,7 +43,7 @@ export function IngressoDigital({ ingresso }: { ingresso: TicketRecord }): React
         )}
         <View style={styles.faixa}>
           <Text style={styles.codigo} testID="ingresso-digital-codigo">
-            {String(ingresso.codigo ?? '').toUpperCase()}
+            {texto(ingresso.codigo).toUpperCase()}
           </Text>
         </View>
       </View>

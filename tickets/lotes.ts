@@ -3,6 +3,7 @@
 import { cnpj, cpf } from 'cpf-cnpj-validator';
 import dayjs from '../base/dates';
 import { Util } from '../api';
+import { texto } from '../base/text';
 import type {
   EventRecord,
   ProducerRecord,
@@ -63,13 +64,14 @@ export function quantiadeDisponivel(lote: TicketLotRecord): number {
 
 /** The row's title: the type upper-cased, then " - " and the name when there is one. */
 export function mostraNome(lote: TicketLotRecord): string {
-  const tipo = String(lote.tipo ?? '').toUpperCase();
-  return lote.nome ? `${tipo} - ${lote.nome}` : tipo;
+  const tipo = texto(lote.tipo).toUpperCase();
+  const nome = texto(lote.nome);
+  return nome ? `${tipo} - ${nome}` : tipo;
 }
 
 /** The lot's type upper-cased, "-" when absent. */
 export function getTipo(lote: Partial<TicketLotRecord> | null | undefined): string {
-  return lote?.tipo ? String(lote.tipo).toUpperCase() : '-';
+  return texto(lote?.tipo).toUpperCase() || '-';
 }
 
 /** The single producer of an event, when it has exactly one. */

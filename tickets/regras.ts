@@ -1,6 +1,7 @@
 import { Util } from '../api';
 import type { EventRecord, TicketRecord, UserRecord } from '../api/types';
 import { dayjs } from '../kit';
+import { texto } from '../base/text';
 
 // Ticket texts and check-in rules shared by the cell, the panel, the detail and the reader.
 
@@ -63,12 +64,12 @@ export function linhaTitular(ingresso: TicketRecord): string {
 
 /** "ABC-XXX R$ 10,00": the code is never shown whole in a list. */
 export function linhaCodigo(ingresso: TicketRecord): string {
-  const codigo = String(ingresso.codigo ?? '').slice(0, 3).toUpperCase();
+  const codigo = texto(ingresso.codigo).slice(0, 3).toUpperCase();
   return codigo + '-XXX ' + Util.parseMoney(ingresso.valor);
 }
 
 export function tituloCell(ingresso: TicketRecord): string {
-  return String(Util.subString(ingresso.nome ?? '', 25));
+  return Util.subString(ingresso.nome, 25);
 }
 
 /** A ticket of price zero counts as paid; an absent price does not. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linha, PainelHorario, TimelineCardLayout, presente, type TimelineCardProps } from './TimelineCard';
+import { texto } from '../../base/text';
 
 const COR = 'rgba(29,166,100,1)';
 
@@ -11,8 +12,8 @@ export default function TimelineCardAgenda({ item, now }: TimelineCardProps): Re
       testID="card-agenda"
       cor={COR}
       icone="camera-timer"
-      titulo={item.nome ?? ''}
-      linhas={presente(item.descricao) ? <Linha text={String(item.descricao)} /> : null}
+      titulo={texto(item.nome)}
+      linhas={presente(item.descricao) ? <Linha text={texto(item.descricao)} /> : null}
       painel={<PainelHorario item={item} cor={COR} />}
     />
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linha, PainelIcone, TimelineCardLayout, presente, type TimelineCardProps } from './TimelineCard';
+import { texto } from '../../base/text';
 
 const COR = 'rgba(41,3,209,1)';
 
@@ -11,11 +12,11 @@ export default function TimelineCardAula({ item, now }: TimelineCardProps): Reac
       testID="card-aula"
       cor={COR}
       icone="play-pause"
-      titulo={item.nome ?? ''}
+      titulo={texto(item.nome)}
       linhas={
         <>
           <Linha text="Parabéns, você finalizou esta aula!" />
-          {presente(item.descricao) ? <Linha text={String(item.descricao)} /> : null}
+          {presente(item.descricao) ? <Linha text={texto(item.descricao)} /> : null}
         </>
       }
       painel={<PainelIcone icone="play-pause" cor={COR} />}

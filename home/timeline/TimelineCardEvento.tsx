@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Linha, PainelHorario, TimelineCardLayout, presente, type TimelineCardProps } from './TimelineCard';
+import { texto } from '../../base/text';
 
 export default function TimelineCardEvento({ item, now }: TimelineCardProps): React.ReactElement {
   return (
@@ -10,12 +11,12 @@ export default function TimelineCardEvento({ item, now }: TimelineCardProps): Re
       testID="card-evento"
       cor="rgba(248,80,0,1)"
       icone="calendar-text"
-      titulo={item.nome ?? ''}
+      titulo={texto(item.nome)}
       linhas={
         <>
-          {presente(item.descricao) ? <Linha text={String(item.descricao)} /> : null}
+          {presente(item.descricao) ? <Linha text={texto(item.descricao)} /> : null}
           {presente(item.nome_responsavel) ? (
-            <Linha text={'Criado por: ' + String(item.nome_responsavel)} style={styles.criador} />
+            <Linha text={'Criado por: ' + texto(item.nome_responsavel)} style={styles.criador} />
           ) : null}
         </>
       }

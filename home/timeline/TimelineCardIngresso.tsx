@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Linha, TimelineCardLayout, type TimelineCardProps } from './TimelineCard';
+import { texto } from '../../base/text';
 
 export default function TimelineCardIngresso({ item, now }: TimelineCardProps): React.ReactElement {
   const painel = (
     <View style={styles.painel}>
       <Text style={styles.valor} testID="card-ingresso-valor">
-        {item.value === undefined || item.value === null ? '' : String(item.value)}
+        {texto(item.value)}
       </Text>
       <Text style={styles.legenda}>Ingressos</Text>
     </View>
@@ -18,7 +19,7 @@ export default function TimelineCardIngresso({ item, now }: TimelineCardProps): 
       testID="card-ingresso"
       cor="rgba(248,80,0,1)"
       icone="ticket-confirmation"
-      titulo={'Evento ' + (item.nome ?? '')}
+      titulo={'Evento ' + texto(item.nome)}
       linhas={<Linha text="Ingressos comprados" />}
       painel={painel}
     />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Linha, PainelIcone, TimelineCardLayout, presente, type TimelineCardProps } from './TimelineCard';
+import { texto } from '../../base/text';
 
 const COR = 'rgba(41,3,209,1)';
 
@@ -11,7 +12,7 @@ export default function TimelineCardResultado({ item, now }: TimelineCardProps):
       testID="card-resultado"
       cor={COR}
       icone="cart-plus"
-      titulo={item.nome ?? ''}
+      titulo={texto(item.nome)}
       linhas={presente(item.descricao) ? <Linha text="Parabéns, você fechou esta venda" /> : null}
       painel={<PainelIcone icone="cart-plus" cor={COR} />}
     />
