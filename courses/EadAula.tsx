@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
-import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, quebraPalavras } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
 import { CursoService, Util } from '../api';
 import type { LessonRecord } from '../api/types';
@@ -160,8 +160,13 @@ const styles = StyleSheet.create({
   rotulo: { fontSize: 13 },
 });
 
+// A line with no blank to break at (a link, a code) wraps inside the window.
 const markdownStyles = StyleSheet.create({
   heading1: { fontSize: 24 },
-  link: { color: 'rgba(43,115,182,1)' },
+  text: quebraPalavras,
+  link: { color: 'rgba(43,115,182,1)', ...quebraPalavras },
   blocklink: { color: 'rgba(43,115,182,1)' },
+  code_inline: quebraPalavras,
+  code_block: quebraPalavras,
+  fence: quebraPalavras,
 });

@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, height: 70, justifyContent: 'center' },
   left: { position: 'absolute', left: 0, top: 13 },
   right: { position: 'absolute', right: 0, top: 13 },
-  center: { alignSelf: 'center', alignItems: 'center' },
+  // Bounded, so a long name is cut with an ellipsis instead of widening the home.
+  center: { alignSelf: 'center', alignItems: 'center', maxWidth: '100%' },
   photos: { flexDirection: 'row', alignItems: 'center', paddingRight: 24 },
   photo: {
     width: 40,

@@ -65,7 +65,8 @@ export default function MenuLeft({ navigation, style, settings = ConfigCompartil
     <View style={[styles.menu, style]} testID="menu-left" aria-hidden={!open}>
       <View style={styles.head}>
         <Image source={user?.foto ? { uri: user.foto } : null} resizeMode="cover" style={styles.photo} testID="menu-foto" />
-        <Text style={styles.name} testID="menu-nome">
+        {/* Wrapped, but held to a few lines: a name of thousands of letters must not push the entries out of reach. */}
+        <Text style={styles.name} testID="menu-nome" numberOfLines={4}>
           {texto(user?.nome)}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import React, { isValidElement, useMemo } from 'react';
 import { Text as RNText, View, StyleSheet, type StyleProp, type TextProps as RNTextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { quebraPalavras } from './quebra';
 
 let idioma = '';
 
@@ -75,7 +76,7 @@ export function Text(props: TextProps): React.ReactElement {
   const has = text !== undefined && text !== null && text !== false && text !== '' && typeof text !== 'object';
   if (!has) {
     return (
-      <RNText style={style} {...rest}>
+      <RNText style={[quebraPalavras, style]} {...rest}>
         {legivel(children) ?? ''}
       </RNText>
     );
@@ -85,7 +86,7 @@ export function Text(props: TextProps): React.ReactElement {
   if (limit !== undefined && limit !== null) shown = cortarTexto(shown, limit);
   return (
     <View style={split.box}>
-      <RNText {...rest} style={split.text}>
+      <RNText {...rest} style={[quebraPalavras, split.text]}>
         {shown}
       </RNText>
     </View>

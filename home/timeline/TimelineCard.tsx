@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text as RNText, View as RNView, Platform } from 'react-native';
-import { Icon, Text, AppStyles } from '../../kit';
+import { Icon, Text, AppStyles, quebraPalavras } from '../../kit';
 import type { TimelineItem } from '../../api/types';
 import { getDiaSemana, getFromNow, getHora, presente } from './tempo';
 
@@ -23,7 +23,7 @@ type LayoutProps = {
 
 /** Grey line under the title. */
 export function Linha({ text, style }: { text: string; style?: object }): React.ReactElement {
-  return <RNText style={[styles.linha, style]}>{text}</RNText>;
+  return <RNText style={[styles.linha, quebraPalavras, style]}>{text}</RNText>;
 }
 
 /** The shared look of the five cards: the coloured circle on the timeline's line, then the card. */
