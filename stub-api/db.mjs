@@ -59,6 +59,30 @@ function emptyLike(value) {
 }
 
 /**
+ * Sets `value` at `path` ("nome", "local.cidade", "modulos[].aulas[].nome": "[]"
+ * walks a list) in one record, where the record has that field.
+ */
+function setPath(record, path, value) {
+  const [head, ...rest] = path.split('.');
+  const each = head.endsWith('[]');
+  const key = each ? head.slice(0, -2) : head;
+  if (!record || typeof record !== 'object' || !(key in record)) return;
+  if (rest.length === 0) {
+    record[key] = value;
+    return;
+  }
+  const inner = record[key];
+  for (const item of each ? (Array.isArray(inner) ? inner : []) : [inner]) setPath(item, rest.join('.'), value);
+}
+
+/** The records of a collection: a list's items, or those of every list or record of a collection keyed by id. */
+function recordsOf(collection) {
+  if (Array.isArray(collection)) return collection;
+  if (!collection || typeof collection !== 'object') return [];
+  return Object.values(collection).flatMap((v) => (Array.isArray(v) ? v : [v]));
+}
+
+/**
  * Re-seeds every collection. `overrides` replaces whole collections after the
  * scenario is applied (tests use it for one-off data).
  */
@@ -72,6 +96,10 @@ export function reset(name = 'default', overrides = {}) {
     const clear = sc.clear === '*' ? Object.keys(base) : (sc.clear ?? []);
     for (const key of clear) if (!keep.has(key)) base[key] = emptyLike(base[key]);
     Object.assign(base, sc.data ?? {});
+    // "patch": { collection: { path: value } } gives every record of the collection that value.
+    for (const [key, fields] of Object.entries(sc.patch ?? {})) {
+      for (const record of recordsOf(base[key])) for (const [path, value] of Object.entries(fields)) setPath(record, path, value);
+    }
   }
   Object.assign(base, overrides ?? {});
   const now = Date.now();

@@ -9,7 +9,7 @@ import { texto } from '../base/text';
 export const QR_PREFIXO = 'ID:';
 
 export function textoQr(ingresso: Pick<TicketRecord, 'codigo'>): string {
-  return QR_PREFIXO + (ingresso.codigo ?? '');
+  return QR_PREFIXO + texto(ingresso.codigo);
 }
 
 /** The code in a scanned text (only the first "ID:" is removed), or null when it holds none. */

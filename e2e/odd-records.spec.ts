@@ -1,0 +1,253 @@
+// Records whose text fields came as another kind than text: every screen that
+// shows them keeps working, and the side menu's Logout still signs out.
+// One table of screens × the stand-in's three scenarios (a number, an object,
+// null in the names, titles, descriptions and lesson texts).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, homeSettled, people, seedCachedUser, test, visible, type Stub } from './helpers';
+
+type Kind = { scenario: string; name: string; /** How such a field shows: a number as its digits, anything else as nothing. */ shown: string };
+
+const KINDS: Kind[] = [
+  { scenario: 'campos-numero', name: 'a number', shown: '42' },
+  { scenario: 'campos-objeto', name: 'an object', shown: '' },
+  { scenario: 'campos-nulos', name: 'null', shown: '' },
+];
+
+type Ctx = { page: Page; kind: Kind };
+
+type Screen = {
+  name: string;
+  /** From the settled home to the screen; returns the screen. */
+  reach: (c: Ctx) => Promise<Locator>;
+  /** What the screen shows of an odd field. */
+  check: (c: Ctx, screen: Locator) => Promise<void>;
+};
+
+async function entrar(page: Page, stub: Stub): Promise<void> {
+  // The signed-in user as the stand-in now holds it, odd name included.
+  const users = await stub.data<Record<string, unknown>[]>('users');
+  const { password: _password, ...marina } = users.find((u) => u.id === people.marina.id)!;
+  await seedCachedUser(page, marina);
+  await page.goto('/');
+  await homeSettled(page);
+}
+
+async function abrirMenu(page: Page): Promise<void> {
+  await visible(page, 'header-menu').click();
+  await expect(visible(page, 'menu-logout')).toBeVisible();
+}
+
+async function abrirFunil(page: Page): Promise<Locator> {
+  await visible(page, 'tab-funil').click();
+  const funil = visible(page, 'screen-FunilContatos');
+  await expect(funil.locator('[data-testid="funil-contato-0"]')).toBeVisible();
+  return funil;
+}
+
+async function abrirEventos(page: Page): Promise<Locator> {
+  await visible(page, 'tab-eventos').click();
+  await expect(page.locator('[data-testid^="eventos-item-"]:visible').first()).toBeVisible();
+  return visible(page, 'screen-EventosPage');
+}
+
+async function abrirCurso(page: Page): Promise<Locator> {
+  await visible(page, 'tab-ead').click();
+  await visible(page, 'curso-21').click();
+  const curso = visible(page, 'screen-EadCurso');
+  await expect(curso.locator('[data-testid="aula-101"]')).toBeVisible();
+  return curso;
+}
+
+async function abrirIngressos(page: Page): Promise<Locator> {
+  await abrirMenu(page);
+  await visible(page, 'menu-meus-ingressos').click();
+  const lista = visible(page, 'screen-UserMeusIngressos');
+  await expect(lista.locator('[data-testid="ingresso-0"]')).toBeVisible();
+  return lista;
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'home header and side menu',
+    reach: async ({ page }) => visible(page, 'screen-HomeTabs'),
+    check: async ({ page, kind }, home) => {
+      await expect(home.getByTestId('header-nome')).toHaveText(kind.shown || 'USUARIO SEM NOME');
+      await abrirMenu(page);
+      // (an empty name has no height, so it is not "visible")
+      await expect(page.getByTestId('menu-nome')).toHaveText(kind.shown);
+    },
+  },
+  {
+    name: 'timeline',
+    reach: async ({ page }) => visible(page, 'screen-TimelinePage'),
+    check: async ({ kind }, timeline) => {
+      await expect(timeline.getByTestId('card-agenda').first()).toContainText(kind.shown);
+      await expect(timeline.getByTestId('card-ingresso')).toContainText(`Evento ${kind.shown}`);
+    },
+  },
+  {
+    name: 'funnel tab',
+    reach: async ({ page }) => abrirFunil(page),
+    check: async ({ kind }, funil) => {
+      await expect(funil.getByTestId('funil-contato-0-cell-nome')).toHaveText(kind.shown);
+      const ultima = funil.getByTestId('funil-contato-0-cell-ultima');
+      // Nothing to show of a latest message that is no text.
+      if (kind.shown) await expect(ultima).toHaveText(/^42 - /);
+      else await expect(ultima).toHaveCount(0);
+    },
+  },
+  {
+    name: 'contact timeline',
+    reach: async ({ page }) => {
+      const funil = await abrirFunil(page);
+      await funil.getByTestId('funil-contato-0').click();
+      const tela = visible(page, 'screen-FunilDetalhes');
+      await expect(tela.getByTestId('detalhes-chat-item-0')).toBeVisible();
+      return tela;
+    },
+    check: async ({ kind }, tela) => {
+      await expect(tela.getByTestId('detalhes-nome')).toHaveText(kind.shown);
+      if (kind.shown) await expect(tela.getByText(kind.shown, { exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'events tab',
+    reach: async ({ page }) => abrirEventos(page),
+    check: async ({ kind }, eventos) => {
+      await expect(eventos.getByTestId('eventos-card-0-nome')).toHaveText(kind.shown);
+    },
+  },
+  {
+    name: 'event detail',
+    reach: async ({ page }) => {
+      await abrirEventos(page);
+      await page.locator('[data-testid^="eventos-item-"]:visible').first().click();
+      const tela = visible(page, 'screen-EventoDetalhes');
+      await expect(tela.getByTestId('evento-horarios')).toBeVisible();
+      return tela;
+    },
+    check: async ({ kind }, tela) => {
+      await expect(tela.getByTestId('evento-nome')).toHaveText(kind.shown);
+    },
+  },
+  {
+    name: 'courses tab and course',
+    reach: async ({ page }) => abrirCurso(page),
+    check: async ({ page, kind }, curso) => {
+      await expect(curso.getByTestId('curso-titulo')).toHaveText(kind.shown);
+      await visible(page, 'curso-voltar').click();
+      await expect(visible(page, 'curso-card-21')).toContainText(kind.shown ? 'Autor: 42' : '');
+      if (!kind.shown) await expect(visible(page, 'curso-card-21')).not.toContainText('Autor:');
+    },
+  },
+  {
+    name: 'a lesson opened after another',
+    reach: async ({ page }) => {
+      const curso = await abrirCurso(page);
+      await curso.getByTestId('aula-101').click();
+      await expect(visible(page, 'screen-EadAula')).toBeVisible();
+      await visible(page, 'aula-voltar').click();
+      await curso.getByTestId('aula-102').click();
+      return visible(page, 'screen-EadAula');
+    },
+    check: async ({ page, kind }, aula) => {
+      await expect(aula.getByTestId('aula-titulo')).toHaveText(kind.shown);
+      // Back still leaves it.
+      await visible(page, 'aula-voltar').click();
+      await expect(visible(page, 'screen-EadCurso')).toBeVisible();
+    },
+  },
+  {
+    name: 'notifications',
+    reach: async ({ page }) => {
+      await visible(page, 'header-notificacoes').click();
+      const tela = visible(page, 'screen-Notificacoes');
+      await expect(tela.getByTestId('notificacao-0')).toBeVisible();
+      return tela;
+    },
+    check: async ({ kind }, tela) => {
+      if (kind.shown) await expect(tela.getByTestId('notificacao-0')).toContainText('42');
+    },
+  },
+  {
+    name: 'level report',
+    reach: async ({ page }) => {
+      await visible(page, 'header-relatorio').click();
+      const tela = visible(page, 'screen-Relatorio');
+      await expect(tela.getByTestId('membro-0')).toBeVisible();
+      return tela;
+    },
+    check: async ({ kind }, tela) => {
+      await expect(tela.getByTestId('relatorio-nome')).toHaveText(kind.shown);
+      await expect(tela.getByTestId('membro-0-nome')).toHaveText(kind.shown);
+    },
+  },
+  {
+    name: "the user's tickets",
+    reach: async ({ page }) => abrirIngressos(page),
+    check: async ({ kind }, lista) => {
+      await expect(lista.getByTestId('ingresso-0-cell-nome')).toHaveText(kind.shown);
+    },
+  },
+  {
+    name: 'ticket detail',
+    reach: async ({ page }) => {
+      const lista = await abrirIngressos(page);
+      await lista.getByTestId('ingresso-0').click();
+      const tela = visible(page, 'screen-EventosDetalhesIngresso');
+      await expect(tela.getByTestId('ingresso-qrcode')).toBeVisible();
+      return tela;
+    },
+    check: async ({ kind }, tela) => {
+      await expect(tela.getByTestId('ingresso-digital-nome')).toContainText(kind.shown);
+    },
+  },
+];
+
+/** No part of the app gave up: no failure in place of a screen or a page. */
+async function nothingFailed(page: Page): Promise<void> {
+  await expect(page.getByText(/Não foi possível (mostrar|abrir) esta tela/)).toHaveCount(0);
+}
+
+test.describe('odd records', () => {
+  for (const kind of KINDS) {
+    test.describe(`text fields holding ${kind.name}`, () => {
+      for (const s of SCREENS) {
+        test(`${s.name} keeps working`, async ({ page, stub }) => {
+          await stub.reset(kind.scenario);
+          await entrar(page, stub);
+          const screen = await s.reach({ page, kind });
+          await expect(screen).toBeVisible();
+          await s.check({ page, kind }, screen);
+          await nothingFailed(page);
+        });
+      }
+
+      test('Logout in the side menu still signs out', async ({ page, stub }) => {
+        await stub.reset(kind.scenario);
+        await entrar(page, stub);
+        await abrirMenu(page);
+        await visible(page, 'menu-logout').click();
+        await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
+        expect(await page.evaluate(() => localStorage.getItem('reduxUser'))).toBeFalsy();
+      });
+    });
+  }
+
+  test('a ticket code too long for a QR code shows as text on the ticket', async ({ page, stub }) => {
+    const ingressos = JSON.parse(readFileSync(join(__dirname, '..', 'stub-api', 'fixtures', 'ingressos.json'), 'utf8')) as Record<string, unknown>[];
+    const codigo = 'Q'.repeat(3000);
+    await stub.reset('default', { ingressos: ingressos.map((i) => ({ ...i, codigo })) });
+    await entrar(page, stub);
+    const lista = await abrirIngressos(page);
+    await lista.getByTestId('ingresso-0').click();
+    const qr = visible(page, 'screen-EventosDetalhesIngresso').getByTestId('ingresso-qrcode');
+    await expect(qr).toHaveText(`ID:${codigo}`);
+    // It wraps inside the window.
+    const box = await qr.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    await nothingFailed(page);
+  });
+});
