@@ -251,3 +251,103 @@ test.describe('odd records', () => {
     await nothingFailed(page);
   });
 });
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'stub-api', 'fixtures', `${name}.json`), 'utf8')) as T;
+}
+
+/** Nothing inside `area` reaches past the window's sides, once it has slid into place. */
+async function dentroDaJanela(area: Locator): Promise<void> {
+  const fora = () =>
+    area.evaluate((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && (r.right > window.innerWidth + 0.5 || r.left < -0.5);
+        })
+        .map((el) => `${el.getAttribute('data-testid') ?? el.tagName} (${Math.round(el.getBoundingClientRect().left)}..${Math.round(el.getBoundingClientRect().right)})`)
+        .slice(0, 5),
+    );
+  await expect.poll(fora).toEqual([]);
+}
+
+async function larguraDaPagina(page: Page): Promise<number[]> {
+  return page.evaluate(() => [document.scrollingElement!.scrollWidth, document.body.scrollWidth]);
+}
+
+test.describe('long text', () => {
+  // A phone: its window follows the page's width, and a finger can pan it.
+  test.use({ hasTouch: true, isMobile: true });
+
+  const LONGO = 'A'.repeat(10_000);
+  const LINHA = 'b'.repeat(1_500);
+
+  test.beforeEach(async ({ stub }) => {
+    const users = fixture<Record<string, unknown>[]>('users').map((u) => (u.id === people.marina.id ? { ...u, nome: LONGO } : u));
+    const contatos = fixture<Record<string, unknown>[]>('contatos').map((c) => ({ ...c, nome: LINHA, ultima_msg: LINHA, email: LINHA }));
+    const eventos = fixture<Record<string, unknown>[]>('eventos').map((e) => ({ ...e, nome: LINHA, descricao: LINHA }));
+    const notificacoes = fixture<Record<string, unknown>[]>('notificacoes').map((n) => ({ ...n, title: LINHA, body: LINHA }));
+    type Curso = { modulos: { aulas: Record<string, unknown>[] }[] };
+    const cursos = fixture<Curso[]>('cursos');
+    cursos[0].modulos[0].aulas[0] = {
+      ...cursos[0].modulos[0].aulas[0],
+      nome: LINHA,
+      markdown: `# ${LINHA}\n\n${LINHA}\n\nhttps://clube.velunto.example/${LINHA}\n\n[${LINHA}](https://clube.velunto.example/)\n\n    ${LINHA}\n\nCódigo \`${LINHA}\`\n\n> ${LINHA}\n\n- ${LINHA}`,
+    };
+    await stub.reset('default', { users, contatos, eventos, notificacoes, cursos });
+  });
+
+  test('a user name of 10 000 letters keeps the home as wide as the window; a sideways swipe does not pan it', async ({ page, stub }) => {
+    await entrar(page, stub);
+    expect(await larguraDaPagina(page)).toEqual([390, 390]);
+    await dentroDaJanela(visible(page, 'home-header'));
+
+    // a finger dragged right to left across the header
+    const cdp = await page.context().newCDPSession(page);
+    const y = 40;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y, id: 1 }] });
+    for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 350 - i * 25, y, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(visible(page, 'home-header')).toBeVisible();
+    expect(await page.evaluate(() => [window.scrollX, window.visualViewport?.offsetLeft ?? 0, window.visualViewport?.scale ?? 1])).toEqual([0, 0, 1]);
+    expect((await visible(page, 'home-header').boundingBox())?.x).toBe(0);
+
+    // the menu wraps the name and keeps its entries in reach
+    await abrirMenu(page);
+    await dentroDaJanela(visible(page, 'menu-left'));
+    await expect(visible(page, 'menu-logout')).toBeInViewport();
+  });
+
+  test.describe('cells and cards', () => {
+    const TELAS: { name: string; reach: (page: Page) => Promise<Locator> }[] = [
+      { name: 'funnel tab', reach: (page) => abrirFunil(page) },
+      { name: 'events tab', reach: (page) => abrirEventos(page) },
+      {
+        name: 'notifications',
+        reach: async (page) => {
+          await visible(page, 'header-notificacoes').click();
+          return visible(page, 'screen-Notificacoes');
+        },
+      },
+    ];
+    for (const t of TELAS) {
+      test(`${t.name}: an unbroken name or line wraps inside the window`, async ({ page, stub }) => {
+        await entrar(page, stub);
+        const tela = await t.reach(page);
+        await expect(tela.getByText(LINHA).first()).toBeVisible();
+        await dentroDaJanela(tela);
+        expect(await larguraDaPagina(page)).toEqual([390, 390]);
+      });
+    }
+  });
+
+  test("a lesson's unbroken lines (text, link, code, quote, list) wrap inside the window", async ({ page, stub }) => {
+    await entrar(page, stub);
+    const curso = await abrirCurso(page);
+    await curso.getByTestId('aula-101').click();
+    const aula = visible(page, 'screen-EadAula');
+    await expect(aula.getByTestId('aula-nome')).toBeVisible();
+    await dentroDaJanela(aula);
+    expect(await larguraDaPagina(page)).toEqual([390, 390]);
+  });
+});
