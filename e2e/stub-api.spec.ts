@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { expect, people, test } from './helpers';
 
 // The stand-in's own contract, which every other end-to-end test leans on.
@@ -100,6 +103,28 @@ test.describe('stand-in server', () => {
     expect(geo.results[0].geometry.location).toEqual({ lat: -23.5613, lng: -46.6565 });
     const none = await (await request.get('/geocode/json', { params: { address: 'Lugar Nenhum', key: 'k' } })).json();
     expect(none).toEqual({ results: [], status: 'ZERO_RESULTS' });
+  });
+
+  test('each route has one handler: no area registers a path an earlier one already serves', async () => {
+    // The areas load in name order and may skip a path that is taken; here nothing counts as taken.
+    const dir = join(__dirname, '..', 'stub-api', 'routes');
+    const dono = new Map<string, string>();
+    const repetidas: string[] = [];
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+      const add = (method: string, url: string) => {
+        const rota = `${method} ${url}`;
+        if (dono.has(rota)) repetidas.push(`${rota} in ${file}, served by ${dono.get(rota)}`);
+        else dono.set(rota, file);
+      };
+      const app = {
+        hasRoute: () => false,
+        route: (r: { method: string; url: string }) => add(r.method, r.url),
+        ...Object.fromEntries(['get', 'post', 'put', 'delete'].map((m) => [m, (url: string) => add(m.toUpperCase(), url)])),
+      };
+      const plugin = (await import(pathToFileURL(join(dir, file)).href)) as { default: (a: unknown, o: unknown) => Promise<void> };
+      await plugin.default(app, { root: join(__dirname, '..') });
+    }
+    expect(repetidas).toEqual([]);
   });
 
   test('any other path serves the single-page app', async ({ request }) => {
