@@ -6,7 +6,8 @@ import type { FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
 import AvaliacaoEstrelas from './AvaliacaoEstrelas';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
-import { AVALIACOES, contatoParaSalvar, copiaContato, formatarTelefone, mascaraTelefone, validarContato } from './perfil';
+import { formatarTelefone, mascaraTelefone } from '../api/phoneMask';
+import { AVALIACOES, contatoParaSalvar, copiaContato, validarContato } from './perfil';
 
 const CAMPOS: ContatoCamposProps['campos'] = [
   { campo: 'nome', label: 'Nome', testID: 'contato-nome' },
