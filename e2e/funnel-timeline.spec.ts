@@ -205,7 +205,9 @@ test.describe('contact timeline', () => {
     await visible(page, 'pergunta-indicacao').click();
     await visible(page, 'pergunta-pacote').click();
     await page.getByTestId('select-option-1').click();
-    await visible(page, 'pergunta-pessoas').fill('2');
+    // a number question takes digits only, whatever the keyboard lets through
+    await visible(page, 'pergunta-pessoas').pressSequentially('dois2x');
+    await expect(visible(page, 'pergunta-pessoas')).toHaveValue('2');
     await visible(page, 'finalizar-descricao').fill('Pacote casal para Natal');
     await visible(page, 'finalizar-salvar').click();
     await expect(tela).toBeVisible();

@@ -270,6 +270,24 @@ describe('FunilFinalizar', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a number question keeps only the digits typed; a stored answer with letters is refused, naming the question', () => {
+    abrir({ contato });
+    answer('listarFechamento', perguntas);
+    fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), 'dois2x');
+    expect(screen.getByTestId('pergunta-pessoas').props.value).toBe('2');
+    fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Fechado');
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(calls.agendar[0].arg).toMatchObject({ dados: { pessoas: '2' } });
+    screen.unmount();
+
+    abrir({ andamento: { id: 12, id_contato: 7, tipo: 'aprovado', descricao: 'x', dados: { pessoas: 'dois2x' } } });
+    answer('listarFechamento', perguntas);
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Responda "Pessoas" só com números.', undefined);
+    expect(calls.editar).toHaveLength(0);
+    expect(screen.getByTestId('finalizar-salvar')).toBeTruthy();
+  });
+
   it('a rejection asks first, sends neither answers nor description, and a refusal gives the save button back', () => {
     const { store } = abrir({ item: { id: 30, id_contato: 8, tipo: 'fechamento' } });
     answer('listarFechamento', perguntas);
