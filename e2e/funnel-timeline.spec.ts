@@ -361,7 +361,7 @@ test.describe('overlapping and repeated actions', () => {
     await expect(visible(page, 'contato-ligar')).toContainText('(11) 3456-7890');
   });
 
-  test('two quick star taps whose answers cross both stay, and the next tap sends both', async ({ page, stub }) => {
+  test('two quick star taps with the first save slow: the server keeps both, and the profile opens with both', async ({ page, stub }) => {
     await abrirContato(page, ANA);
     await visible(page, 'detalhes-titulo').click();
     await expect(visible(page, 'screen-PerfilContato')).toBeVisible();
@@ -370,10 +370,12 @@ test.describe('overlapping and repeated actions', () => {
     await visible(page, 'perfil-avaliacao-comunicacao-estrela-5').click();
     await expect.poll(async () => (await stub.requests({ method: 'PUT', path: 'funil/1' })).filter((r) => r.status).length, { timeout: 5000 }).toBe(2);
     await expect(visible(page, 'contato-load')).toHaveCount(0);
+    const ana = (await stub.data<{ id: number; dados?: Record<string, unknown> }[]>('contatos')).find((c) => c.id === 1);
+    expect(ana?.dados).toEqual({ financeiro: 3, comunicacao: 5 });
+
+    await visible(page, 'contato-voltar').click();
+    await visible(page, 'detalhes-titulo').click();
+    await expect(visible(page, 'perfil-avaliacao-financeiro-nota-3')).toBeVisible();
     await expect(visible(page, 'perfil-avaliacao-comunicacao-nota-5')).toBeVisible();
-    await visible(page, 'perfil-avaliacao-financeiro-estrela-4').click();
-    await expect.poll(async () => (await stub.requests({ method: 'PUT', path: 'funil/1' })).length).toBe(3);
-    const ultimoPut = (await stub.requests({ method: 'PUT', path: 'funil/1' }))[2];
-    expect((ultimoPut.body as { dados: Record<string, number> }).dados).toMatchObject({ financeiro: 4, comunicacao: 5 });
   });
 });

@@ -338,16 +338,35 @@ describe('PerfilContato', () => {
     expect(screen.getByTestId('perfil-avaliacao-comunicacao-nota-4')).toBeTruthy();
   });
 
-  it('answers of two quick star taps that come back out of order keep both ratings', () => {
+  it('quick star taps are saved one after another: the newest state goes out once the older answer is in', () => {
     abrir({ contato: { id: 7, nome: 'Ana', telefone: '', evolucao: 1 } });
     fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-3'));
     fireEvent.press(screen.getByTestId('perfil-avaliacao-networking-estrela-5'));
-    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3, networking: 5 } }, null, 1);
-    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3 } }, null, 0);
-    expect(screen.getByTestId('perfil-avaliacao-networking-nota-5')).toBeTruthy();
-    expect(screen.queryByTestId('contato-load')).toBeNull();
     fireEvent.press(screen.getByTestId('perfil-avaliacao-comunicacao-estrela-2'));
+    expect(calls.atualizar.map((c) => c.arg)).toEqual([expect.objectContaining({ dados: { financeiro: 3 } })]);
+    // the taps show at once, while the first save is out
+    expect(screen.getByTestId('perfil-avaliacao-comunicacao-nota-2')).toBeTruthy();
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3 } }, { msg: 'lento' });
+    // the older answer neither speaks nor replaces what is on screen
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('perfil-avaliacao-networking-nota-5')).toBeTruthy();
+    expect(screen.getByTestId('contato-load')).toBeTruthy();
+    expect(calls.atualizar).toHaveLength(2);
     expect(last('atualizar').arg).toMatchObject({ dados: { financeiro: 3, networking: 5, comunicacao: 2 } });
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3, networking: 5, comunicacao: 2 } });
+    expect(screen.queryByTestId('contato-load')).toBeNull();
+    expect(calls.atualizar).toHaveLength(2);
+  });
+
+  it('opened from the chat, the save icon closes once the last save, with a star tapped meanwhile, has answered', () => {
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '', evolucao: 1 }, fromChat: true });
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-3'));
+    answer('atualizar', { id: 7, nome: 'Ana', evolucao: 1 });
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(last('atualizar').arg).toMatchObject({ dados: { financeiro: 3 } });
+    answer('atualizar', { id: 7, nome: 'Ana', evolucao: 1, dados: { financeiro: 3 } });
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
