@@ -106,6 +106,30 @@ test.describe('contact timeline', () => {
     await expect(tela.locator('[data-testid^="detalhes-chat-msg-"]', { hasText: 'Texto importante' })).toHaveCount(0);
   });
 
+  test('a contact the server no longer has is told and stops the wait; a note refused there leaves no bubble', async ({ page, stub }) => {
+    const funil = await abrirFunil(page);
+    await expect(funil.locator(`[data-testid="funil-contato-${ANA}-cell-nome"]`)).toHaveText('Ana Beatriz Carvalho');
+    const contatos = await stub.data<{ id: number }[]>('contatos');
+    await page.request.put('/__test/data/contatos', { data: contatos.filter((c) => c.id !== 1) });
+    await funil.locator(`[data-testid="funil-contato-${ANA}"]`).click();
+    const tela = visible(page, 'screen-FunilDetalhes');
+    await alerta(page, 'ATENÇÃO', 'Contato não encontrado.');
+    await botaoDoAlerta(page, 'OK');
+    await expect(tela.locator('[data-testid="detalhes-load"]')).toHaveCount(0);
+    await expect(tela.getByText('Atualizando suas conversas')).toHaveCount(0);
+
+    await visible(page, 'detalhes-chat-campo').fill('Ligar de novo');
+    await visible(page, 'detalhes-chat-enviar').click();
+    await alerta(page, 'ATENÇÃO', 'Contato não encontrado.');
+    // the reload the refusal asks for fails the same way: one dialog says it for both
+    await stub.settled(page);
+    await botaoDoAlerta(page, 'OK');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(tela.locator('[data-testid^="detalhes-chat-msg-"]', { hasText: 'Ligar de novo' })).toHaveCount(0);
+    await expect(visible(page, 'detalhes-chat-campo')).toHaveValue('Ligar de novo');
+    await expect(tela.locator('[data-testid="detalhes-load"]')).toHaveCount(0);
+  });
+
   test('a presentation scheduled from the menu shows its bubble', async ({ page, stub }) => {
     const tela = await abrirContato(page, ANA);
     await visible(page, 'detalhes-mais').click();

@@ -93,6 +93,22 @@ describe('FunilDetalhes', () => {
     expect(store.getState().contador).toBe(3);
   });
 
+  it('a failed load is told and ends the wait; the next write and the footer try again', () => {
+    const { store } = abrir();
+    const falhar = (i: number) =>
+      act(() => (calls.msgs[i].callback as unknown as (l: null, e: { msg: string }) => void)(null, { msg: 'Contato não encontrado.' }));
+    act(() => store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+    falhar(0);
+    falhar(1);
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Contato não encontrado.');
+    expect(screen.queryByTestId('detalhes-load')).toBeNull();
+    expect(screen.queryByText('Atualizando suas conversas')).toBeNull();
+    act(() => store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+    expect(calls.msgs).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('detalhes-historico'));
+    expect(calls.msgs).toHaveLength(4);
+  });
+
   it('the phone button dials the digits of the masked number', () => {
     const call = jest.spyOn(Util, 'call').mockResolvedValue(true);
     abrir();
@@ -125,6 +141,7 @@ describe('FunilDetalhes', () => {
     expect(screen.getByTestId('detalhes-chat-campo').props.value).toBe('');
     answer('addMsg', null, { msg: 'Observação recusada' });
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Observação recusada');
+    expect(screen.queryByText('Ligar amanhã')).toBeNull();
     expect(screen.getByTestId('detalhes-chat-campo').props.value).toBe('Ligar amanhã');
     expect(store.getState().atualizar_chat).toBe(true);
   });
