@@ -139,11 +139,9 @@ test.describe('funnel', () => {
     await stub.caughtUp(page);
     expect(await stub.requests({ method: 'POST', path: 'funil' })).toEqual([]);
 
-    // As on a phone whose user refused access: nothing opens, and the user is told why.
+    // A browser has no address book, and no setting would give one: nothing opens, and the user is told where it is.
     await visible(page, 'novo-meus-contatos').click();
-    await expect(page.getByTestId('alert-message')).toHaveText(
-      'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.',
-    );
+    await expect(page.getByTestId('alert-message')).toHaveText('A agenda do aparelho está disponível no aplicativo para celular.');
     await page.getByTestId('alert-button-0').click();
     await expect(visible(page, 'screen-ImportarContatos')).toHaveCount(0);
     await expect(visible(page, 'screen-AddContato')).toBeVisible();
