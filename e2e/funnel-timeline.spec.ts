@@ -154,8 +154,11 @@ test.describe('contact timeline', () => {
 
     await expect(tela).toBeVisible();
     const post = await ultimo(stub, 'POST', 'funil/chat/1');
-    expect(post.body).toMatchObject({ tipo: 'apresentacao', horario: '2027-01-06T22:30:00.000Z', descricao: 'Apresentação no Zoom', id_contato: 1 });
+    expect(post.body).toMatchObject({ tipo: 'apresentacao', horario: '2027-01-06T22:30:00.000Z', descricao: 'Apresentação no Zoom', id_contato: 1, id_user: people.marina.id });
     expect((post.body as { user: { nome: string } }).user.nome).toBe('Ana Beatriz Carvalho');
+    // the stand-in keeps the author the app named
+    const guardado = (await stub.data<{ descricao?: string; id_user?: unknown }[]>('chats')).find((c) => c.descricao === 'Apresentação no Zoom');
+    expect(guardado?.id_user).toBe(people.marina.id);
     const nova = bolha(tela, 'descricao').filter({ hasText: 'Descrição: Apresentação no Zoom' });
     await expect(nova).toHaveText(/^Apresentação agendada há poucos segundos/);
     await expect(bolha(tela, 'data').first()).toHaveText('Data: 06/01/2027 19:30h quarta-feira');
@@ -241,6 +244,7 @@ test.describe('contact timeline', () => {
       descricao: 'Pacote casal para Natal',
       dados: { indicacao: true, pacote: 'casal', pessoas: '2' },
       id_contato: 4,
+      id_user: people.marina.id,
       user: {},
     });
   });

@@ -102,6 +102,13 @@ test.describe('stand-in server', () => {
     expect(none).toEqual({ results: [], status: 'ZERO_RESULTS' });
   });
 
+  test('a timeline record keeps the author it was sent, or has none: the token never fills it in', async ({ request }) => {
+    const h = auth(people.marina.token);
+    const sem = await (await request.post('/v1/funil/chat/1', { headers: h, data: { tipo: 'contato', horario: '2027-01-06T22:30:00.000Z' } })).json();
+    const com = await (await request.post('/v1/funil/chat/1', { headers: h, data: { tipo: 'contato', id_user: people.marina.id } })).json();
+    expect([sem.id_user, com.id_user]).toEqual([undefined, people.marina.id]);
+  });
+
   test('every id a fixture names exists, in every scenario', async ({ request, stub }) => {
     type Rec = Record<string, unknown>;
     const scenarios: string[] = await (await request.get('/__test/scenarios')).json();
