@@ -50,14 +50,17 @@ describe('addMsg', () => {
     expect(typeof docs[0]._id).toBe('string');
   });
 
-  it('a note the server refused leaves no copy on the device', async () => {
-    mockFetch({ status: 422, body: '{"msg":"Escreva uma observação."}' });
+  it.each([
+    ['a refusal leaves no copy', { status: 422, body: '{"msg":"Escreva uma observação."}' }, 0],
+    ['an answer cut short keeps it: the server may have the note', { status: 200, body: '{"id": 5' }, 1],
+  ])('%s', async (_caso, resposta, copias) => {
+    mockFetch(resposta);
     const cb = jest.fn();
-    ChatService.addMsg(3, { _id: 'local-2', text: ' ', user: { _id: 7 } }, cb);
+    ChatService.addMsg(3, { _id: 'local-2', text: 'oi', user: { _id: 7 } }, cb);
     await flush();
     await flush();
-    expect(cb).toHaveBeenCalledWith(null, expect.objectContaining({ msg: 'Escreva uma observação.' }));
-    expect(await stored('chat_3')).toEqual([]);
+    expect(cb).toHaveBeenCalledWith(null, expect.objectContaining({ msg: expect.any(String) }));
+    expect(await stored('chat_3')).toHaveLength(copias);
   });
 
   it('a failing device store does not stop the note', async () => {

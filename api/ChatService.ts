@@ -1,7 +1,7 @@
 import { Cloud } from './Cloud';
 import { NoteStore } from './noteStore';
 import { seg } from './path';
-import { isTransportFailure } from '../base/errors';
+import { NOT_JSON, isTransportFailure } from '../base/errors';
 import type { ApiCallback, ApiError, ChatEntry, ChatNote, ChatUser, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from './types';
 
 let botAvatar: unknown = require('../img/robo.png');
@@ -67,7 +67,7 @@ export const ChatService = {
   /**
    * Sends a note. A copy is saved on the device first; the POST starts once that
    * save has answered, and the server's id is then written into the copy. A note
-   * the server refused leaves no copy; one that got no answer keeps it, without id.
+   * the server refused leaves no copy; one without a readable answer keeps it, without id.
    * The callback gets the POST's answer, also when the save or the POST failed.
    */
   addMsg(idContato: number, note: ChatNote, callback?: ApiCallback<FunnelChatRecord>): void {
@@ -78,7 +78,9 @@ export const ChatService = {
     const collection = chatCollection(idContato);
     NoteStore.save(collection, note, (copy) => {
       Cloud.post<FunnelChatRecord>('funil/chat/' + seg(idContato), note, (data, error) => {
-        if (error && copy && !isTransportFailure(error)) {
+        // Only a readable refusal says the note is not on the server; no answer, or one
+        // cut short, leaves that unknown and the copy stays.
+        if (error && copy && !isTransportFailure(error) && error.msg !== NOT_JSON) {
           NoteStore.delete(collection, { _id: copy._id }, () => callback?.(data, error));
           return;
         }
