@@ -50,6 +50,19 @@ describe('addMsg', () => {
     expect(typeof docs[0]._id).toBe('string');
   });
 
+  it.each([
+    ['a refusal leaves no copy', { status: 422, body: '{"msg":"Escreva uma observação."}' }, 0],
+    ['an answer cut short keeps it: the server may have the note', { status: 200, body: '{"id": 5' }, 1],
+  ])('%s', async (_caso, resposta, copias) => {
+    mockFetch(resposta);
+    const cb = jest.fn();
+    ChatService.addMsg(3, { _id: 'local-2', text: 'oi', user: { _id: 7 } }, cb);
+    await flush();
+    await flush();
+    expect(cb).toHaveBeenCalledWith(null, expect.objectContaining({ msg: expect.any(String) }));
+    expect(await stored('chat_3')).toHaveLength(copias);
+  });
+
   it('a failing device store does not stop the note', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const fn = mockFetch({ body: '{"id":1}' });
@@ -91,12 +104,12 @@ describe('msgs', () => {
     expect(list[1].user).toEqual({ nome: 'Robo', _id: 0, avatar: 42 });
   });
 
-  it('does not call back on a failed answer', async () => {
-    mockFetch({ status: 500, body: '{"msg":"x"}' });
+  it('a failed answer calls back with the error and no list', async () => {
+    mockFetch({ status: 404, body: '{"msg":"Contato não encontrado."}' });
     const cb = jest.fn();
     ChatService.msgs(3, null, 'Ana', cb);
     await flush();
-    expect(cb).not.toHaveBeenCalled();
+    expect(cb.mock.calls).toEqual([[null, expect.objectContaining({ msg: 'Contato não encontrado.' })]]);
   });
 });
 

@@ -54,8 +54,17 @@ export default function FunilDetalhes(): React.ReactElement {
 
   const carregarConversas = useCallback(() => {
     const c = contatoRef.current;
-    ChatService.msgs(c.id as number, c.foto, c.nome, (list) => {
+    ChatService.msgs(c.id as number, c.foto, c.nome, (list, error) => {
+      // Re-armed after a failure too: the next write's reload must still come.
       dispatch({ type: 'REFRESH_CHAT', data: false });
+      if (error) {
+        if (!vivo.current) return;
+        // The opening notice promised an update that is not coming; the footer tries again.
+        setMessages((m) => m.filter((x) => !x.system));
+        setLoadGravar(false);
+        alertError(error);
+        return;
+      }
       if (!list) return;
       if (vivo.current) {
         setMessages(list);
@@ -97,8 +106,13 @@ export default function FunilDetalhes(): React.ReactElement {
     ChatService.addMsg(id, { ...primeira, id_contato: id }, (_data, error) => {
       if (error) {
         alertError(error);
-        // The refused text goes back to an empty composer, so nothing typed is lost.
-        if (vivo.current) setTexto((t) => (t ? t : primeira.text));
+        if (vivo.current) {
+          // Nothing of this send is on the server: its bubbles go, and the refused text
+          // goes back to an empty composer, so nothing typed is lost.
+          const enviadas = new Set<unknown>(novas.map((n) => n._id));
+          setMessages((m) => m.filter((x) => !enviadas.has(x._id)));
+          setTexto((t) => (t ? t : primeira.text));
+        }
       }
       dispatch({ type: 'REFRESH_CHAT', data: true });
     });

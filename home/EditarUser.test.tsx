@@ -126,3 +126,26 @@ describe('UserSite', () => {
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Não foi possível copiar o endereço.', undefined);
   });
 });
+
+describe.each([
+  ['EditarUser', 'perfil'],
+  ['UserSite', 'site'],
+])('the phone of %s', (tela, prefixo) => {
+  function abrir() {
+    jest.spyOn(UserService, 'getUser').mockImplementation((_id, callback) => callback?.({ ...usuario }, null));
+    renderWithStore(tela === 'EditarUser' ? <EditarUser /> : <UserSite />);
+  }
+
+  it.each([
+    ['a landline', '1134567890', '(11) 3456-7890'],
+    ['a mobile', '11998123344', '(11) 99812-3344'],
+    ['a mobile less one digit', '(11) 99812-334', '(11) 9981-2334'],
+  ])('takes %s in its own mask and saves it', (_caso, digitado, mostrado) => {
+    abrir();
+    fireEvent.changeText(screen.getByTestId(`${prefixo}-telefone`), digitado);
+    expect(screen.getByTestId(`${prefixo}-telefone`).props.value).toBe(mostrado);
+    fireEvent.press(screen.getByTestId(`${prefixo}-salvar`));
+    expect(alert).not.toHaveBeenCalled();
+    expect(saves[0].user).toMatchObject({ telefone: mostrado });
+  });
+});
