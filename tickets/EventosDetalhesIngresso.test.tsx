@@ -62,6 +62,14 @@ describe('EventosDetalhesIngresso', () => {
     else expect(screen.queryByTestId('ingresso-digital-titular')).toBeNull();
   });
 
+  it('a buyer sent as "null" and dates that are no dates show nothing in their place', () => {
+    route.params = { id_ingresso: 501 };
+    renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0]({ ...ticket, user_nome: 'null', horario: 'abc', evento_data: '', data_hora_validade: 'amanhã' }, null));
+    expect(screen.getByTestId('ingresso-digital-comprador')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(/invalid|null/i)).toBeNull();
+  });
+
   it('a validated ticket shows the check mark in place of the QR code', () => {
     route.params = { id_ingresso: 501 };
     renderWithStore(<EventosDetalhesIngresso />);

@@ -1,7 +1,7 @@
 // Rules of ticket lots and of the purchase request, kept apart from the screens
 // so they can be read (and tested) as tables.
 import { cnpj, cpf } from 'cpf-cnpj-validator';
-import dayjs from '../base/dates';
+import { lerData } from '../base/dates';
 import { Util } from '../api';
 import type {
   EventRecord,
@@ -80,10 +80,9 @@ export function produtorUnico(produtores: ProducerRecord[] | null | undefined): 
 
 /** The event's time: weekly events by weekday, others by day and month. */
 export function getHorarios(evento: Pick<EventRecord, 'horario' | 'repetir'> | null | undefined): string {
-  if (!evento?.horario) return '';
-  const d = dayjs(evento.horario).locale('pt-br');
-  if (!d.isValid()) return '';
-  if (evento.repetir) {
+  const d = lerData(evento?.horario);
+  if (!d) return '';
+  if (evento?.repetir) {
     const fimDeSemana = d.day() === 0 || d.day() === 6;
     return (fimDeSemana ? 'Todo ' : 'Toda ') + d.format('dddd HH:mm');
   }
