@@ -59,7 +59,7 @@ test.describe('ticket lots', () => {
     await expect(editor.getByText('EDITAR LOTE DE INGRESSO')).toBeVisible();
     await expect(editor.getByTestId('lote-deletar')).toHaveCount(0);
     await editor.getByTestId('lote-valor').fill('100');
-    await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('90');
+    await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('R$ 90,00');
     await editor.getByTestId('lote-salvar').click();
     await fecharAlerta(page, 'ATENÇÃO', 'Adicione uma quantidade!');
     await editor.getByTestId('lote-quantidade').fill('25');
@@ -91,10 +91,14 @@ test.describe('ticket lots', () => {
   });
 });
 
-test('a price typed with a decimal comma is sent as its number and sold at that price', async ({ page, stub }) => {
+test('a price typed the Brazilian way is looked up and sent as its number and sold at that price', async ({ page, stub }) => {
   const editor = await abrirNovoLote(page);
+  await editor.getByTestId('lote-valor').fill('1.500');
+  await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('R$ 1.350,00');
+  const consulta = (await stub.requests({ method: 'GET', path: 'ingressos/valor/descontados' })).at(-1);
+  expect(consulta?.query).toMatchObject({ valor: '1500' });
   await editor.getByTestId('lote-valor').fill('1.234,50');
-  await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('1111.05');
+  await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('R$ 1.111,05');
   await editor.getByTestId('lote-quantidade').fill('5');
   await editor.getByTestId('lote-ativo').click();
   await editor.getByTestId('lote-salvar').click();
