@@ -58,6 +58,25 @@ describe('VinculoContatoCell', () => {
     expect(screen.queryByText('Contato sem CPF!')).toBeNull();
   });
 
+  it.each([
+    ['abc123', 'Digite os 11 números do CPF do contato.'],
+    ['', 'Digite os 11 números do CPF do contato.'],
+    ['529982247', 'Digite os 11 números do CPF do contato.'],
+    ['52998224724', 'CPF inválido: confira os números digitados.'],
+    ['11111111111', 'CPF inválido: confira os números digitados.'],
+  ])('a CPF typed as %p is refused before it is stored, and the purchase waits', (typed, texto) => {
+    const atualizar = capture<[FunnelContactRecord], FunnelContactRecord>(FunilService, 'atualizar');
+    const onChange = jest.fn();
+    renderWithStore(<VinculoContatoCell evento={evento} ingresso={{ tipo: 'convidado' }} onChange={onChange} />);
+    act(() => opened('FunilPesquisar')[0][1].onChange({ id: 4, nome: 'Davi' }));
+    fireEvent.changeText(screen.getByTestId('vinculo-cpf'), typed);
+    fireEvent.press(screen.getByTestId('vinculo-cpf-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', texto, undefined);
+    expect(atualizar.args).toHaveLength(0);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Contato sem CPF!')).toBeTruthy();
+  });
+
   it('no CPF is asked of a consultant; "Cancelar" leaves the hosting screen', () => {
     const onChange = jest.fn();
     const { unmount } = renderWithStore(<VinculoContatoCell evento={evento} ingresso={{ tipo: 'consultor' }} onChange={onChange} />);
