@@ -168,6 +168,24 @@ test.describe('ticket purchase', () => {
     await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText('Disponível 37');
   });
 
+  test('every purchase of the visit refreshes the lots on sale, not only the first', async ({ page }) => {
+    await entrar(page);
+    const lotes = await abrirLotes(page);
+    await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText('Disponível 38');
+    for (const restantes of [37, 36]) {
+      await lotes.getByTestId('lote-venda-0').click();
+      await page.getByTestId('para-quem-meu').click();
+      const compra = visible(page, 'screen-EventoIngressoPagar');
+      await compra.getByTestId('pagar-comprar').click();
+      await page.getByTestId('pagar-meio-dinheiro').click();
+      await page.getByTestId('pagar-confirmar-sim').click();
+      const ticket = visible(page, 'screen-EventosDetalhesIngresso');
+      await expect(ticket).toBeVisible();
+      await ticket.getByTestId('ingresso-voltar').click();
+      await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText(`Disponível ${restantes}`);
+    }
+  });
+
   test('a trainer ticket opens no holder search and goes with the event\'s single producer', async ({ page, stub }) => {
     await entrar(page);
     await abrirLote(page, 'TREINADOR');

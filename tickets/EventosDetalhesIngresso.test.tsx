@@ -70,6 +70,18 @@ describe('EventosDetalhesIngresso', () => {
     expect(screen.queryByText(/invalid|null/i)).toBeNull();
   });
 
+  it('after a failed reload the next purchase still reloads the ticket', () => {
+    spyAlerts();
+    route.params = { id_ingresso: 501 };
+    const { store } = renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0](ticket, null));
+    act(() => void store.dispatch({ type: 'REFRESH_INGRESSOS', data: true }));
+    expect(cargas).toHaveLength(2);
+    act(() => cargas[1](null, { msg: 'Sem conexão.' }));
+    act(() => void store.dispatch({ type: 'REFRESH_INGRESSOS', data: true }));
+    expect(cargas).toHaveLength(3);
+  });
+
   it('a validated ticket shows the check mark in place of the QR code', () => {
     route.params = { id_ingresso: 501 };
     renderWithStore(<EventosDetalhesIngresso />);
