@@ -314,6 +314,24 @@ test.describe('ticket purchase', () => {
   });
 });
 
+test('MEUS CARTÕES after a failed load says so, and a pull loads the cards', async ({ page, stub }) => {
+  await entrar(page);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'menu-configuracoes').click();
+  await stub.fail({ method: 'GET', path: 'meus/cartoes', status: 500, body: { msg: 'Cartões fora do ar.' } });
+  await visible(page, 'assinatura-comecar').click();
+  const cartoes = visible(page, 'screen-PagamentoCartoes');
+  await fecharAlerta(page, 'Erro', 'Cartões fora do ar.');
+  await expect(cartoes.getByTestId('cartoes-load')).toHaveCount(0);
+
+  const lista = cartoes.getByTestId('cartoes-lista');
+  const box = (await lista.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -200);
+  await expect(cartoes.getByTestId('cartoes-0')).toBeVisible();
+  expect(await stub.requests({ method: 'GET', path: 'meus/cartoes' })).toHaveLength(2);
+});
+
 test.describe('while a payment runs', () => {
   test('leaving is held until the answer, which opens the new ticket', async ({ page, stub }) => {
     await entrar(page);

@@ -89,6 +89,7 @@ export default function PagamentoCartoes(): React.ReactElement {
       <Text style={styles.legenda}>ESCOLHA UM CARTÃO</Text>
       <FlatList
         style={styles.lista}
+        testID="cartoes-lista"
         data={cartoes}
         keyExtractor={(item, index) => String(item.id ?? index)}
         refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
