@@ -67,6 +67,40 @@ describe('maskFormate', () => {
   ])('doub of %s', (value, out) => expect(Util.maskFormate(value, 'doub')).toBe(out));
 });
 
+describe('lerDinheiro', () => {
+  // A point followed by groups of exactly three digits groups thousands; one or two digits
+  // after a single point make it a decimal point, as the server writes numbers.
+  it.each<[unknown, number]>([
+    ['1.500', 1500],
+    ['1.234', 1234],
+    ['1.234.567', 1234567],
+    ['1.234,56', 1234.56],
+    ['R$ 1.500,00', 1500],
+    ['1.500,', 1500],
+    ['-1.500', -1500],
+    ['12.5', 12.5],
+    ['25.50', 25.5],
+    ['1234567.891', 1234567.891],
+    ['1500.000', 1500],
+    ['25,50', 25.5],
+    [',5', 0.5],
+    ['1.', 1],
+    ['80', 80],
+    ['-5', -5],
+    [25.5, 25.5],
+    [0, 0],
+    ['abc', NaN],
+    ['12a', NaN],
+    ['', NaN],
+    ['-', NaN],
+    ['25,5,0', NaN],
+    ['1.50,00', NaN],
+    ['12.34.56', NaN],
+    [null, NaN],
+    [{ valor: 1 }, NaN],
+  ])('%p reads as %p', (value, amount) => expect(Util.lerDinheiro(value)).toBe(amount));
+});
+
 describe('text functions', () => {
   it.each<[number | string | undefined | null, string]>([
     [1000.5, 'R$ 1.000,50'],

@@ -4,6 +4,7 @@ import { EventoService, Util } from '../api';
 import type { ApiCallback, EventRecord, TicketRecord } from '../api/types';
 import { useMounted, useScreenProps } from '../screen/screen';
 import { Alert, AppStyles, Icon, Progress, Text, TouchableOpacity, View, alertError } from '../kit';
+import { nomeExibivel } from '../base/text';
 import { dia, hora, ingressoFree, mesCurto, validade, verEntrada, verPagamento } from './regras';
 
 export type ControleIngressoPainelProps = {
@@ -76,7 +77,9 @@ export function ControleIngressoPainel({ ingresso: inicial, evento: eventoInput,
             </Text>
           </View>
           <View style={styles.detalhes}>
-            <Text style={styles.texto}>{ingresso.user_nome ?? ''}</Text>
+            <Text style={styles.texto} testID="painel-comprador">
+              {nomeExibivel(ingresso.user_nome)}
+            </Text>
             <Text style={styles.texto}>{getValor()}</Text>
             {ingresso.descricao ? <Text style={styles.texto}>{ingresso.descricao}</Text> : null}
             {ingresso.data_hora_validade ? (
