@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Image, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { ChatEntry, ChatUser, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen, useStoreListener, useStoreState } from '../screen/screen';
+import { useMounted, useScreen, useStoreListener, useStoreState, voltarSeNoTopo } from '../screen/screen';
 import AgendaBubble from './AgendaBubble';
 import CadastroBubble from './CadastroBubble';
 import InteracaoBubble from './InteracaoBubble';
@@ -139,7 +139,9 @@ export default function FunilDetalhes(): React.ReactElement {
         alertError(error);
         return;
       }
-      navigation.goBack();
+      // Told by the alert wherever the user is now.
+      voltarSeNoTopo(navigation, vivo);
+      if (vivo.current) setLoadApagar(false);
       Alert.alert('Sucesso', 'O contato foi removido!');
     });
   };

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError } from '../kit';
+import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError, showMessage } from '../kit';
 import { ChatService } from '../api';
 import type { ClosingQuestionRecord, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../screen/screen';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
 import { fechamentoInicial, idContatoFechamento, respostaNumero, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
 import { usuarioSemSegredos } from './interacao';
 import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
@@ -87,7 +87,10 @@ export default function FunilFinalizar(): React.ReactElement {
         if (vivo.current) setLoad(false);
         return;
       }
-      navigation.goBack();
+      if (voltarSeNoTopo(navigation, vivo)) return;
+      // The user left or opened another screen meanwhile: told, and the form stays usable.
+      if (vivo.current) setLoad(false);
+      showMessage({ message: 'Prospecto reprovado.', type: 'success' });
     });
   };
 

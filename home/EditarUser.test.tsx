@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import EditarUser, { validarPerfil } from './EditarUser';
 import UserSite from './UserSite';
 import { UserService } from '../api';
+import * as banner from '../kit/FlashMessage';
 import type { ApiCallback, UserRecord } from '../api/types';
 import { setString } from '../platform/clipboard';
 import { share } from '../platform/share';
@@ -71,6 +72,20 @@ describe('EditarUser', () => {
     act(() => saves[0].callback({ ...usuario, nome: 'Marina Nova' }, null));
     expect(store.getState().user?.nome).toBe('Marina Nova');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('an accepted save answered once another screen covers this one is stored and told, and moves nobody', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    const { store } = renderWithStore(<EditarUser />);
+    fireEvent.changeText(screen.getByTestId('perfil-nome'), 'Marina Nova');
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    nav.isFocused.mockReturnValue(false);
+    act(() => saves[0].callback({ ...usuario, nome: 'Marina Nova' }, null));
+    expect(store.getState().user?.nome).toBe('Marina Nova');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Perfil salvo!', type: 'success' }));
+    // back under the user's eyes, the form is not stuck on its spinner
+    expect(screen.getByTestId('perfil-salvar')).toBeTruthy();
   });
 });
 

@@ -12,6 +12,8 @@ export const nav = {
   push: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
+  // the screen under test is the one on top unless a test says otherwise
+  isFocused: jest.fn(() => true),
 };
 
 export const route: { params: Record<string, unknown> | undefined } = { params: undefined };
@@ -21,6 +23,7 @@ export function mockNavigation(): void {
   nav.push.mockReset();
   nav.goBack.mockReset();
   nav.popToTop.mockReset();
+  nav.isFocused.mockReset().mockReturnValue(true);
   route.params = undefined;
 }
 
