@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { USER_KEY } from '../api/session';
 import { Cloud } from '../api/Cloud';
 import { mockFetch } from '../api/testing';
+import { openModal } from '../kit/ModalHost';
 import * as platformAlert from '../platform/alert';
 import { actions } from '../state/actions';
 import { createAppStore } from '../state/store';
@@ -96,16 +98,19 @@ describe('start-up', () => {
     expect(fn).not.toHaveBeenCalled();
   });
 
-  it('signing out shows the sign-in screen at once and empties the cache', async () => {
+  it('signing out shows the sign-in screen at once, closes what the app-wide modal showed and empties the cache', async () => {
     mockFetch();
     await AsyncStorage.setItem(USER_KEY, cached);
     const store = start();
     await passSplash();
     expect(screen.getByTestId('screen-HomeTabs')).toBeTruthy();
+    act(() => openModal(() => <Text testID="peca-do-modal">Ana Beatriz Carvalho</Text>));
+    expect(screen.getByTestId('peca-do-modal')).toBeTruthy();
     await act(async () => {
       store.dispatch(actions.logout());
     });
     expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+    expect(screen.queryByTestId('peca-do-modal')).toBeNull();
     // the mock reads the empty text back as null
     expect(await AsyncStorage.getItem(USER_KEY)).toBeFalsy();
     expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith(USER_KEY, '');

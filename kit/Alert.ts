@@ -15,5 +15,6 @@ export const Alert = {
  */
 export function alertError(error: ApiError | null | undefined, title = 'ATENÇÃO', buttons?: AlertButton[]): void {
   if (isSessionEnd(error)) return;
-  alert(title, errorMessage(error), buttons);
+  if (buttons) alert(title, errorMessage(error), buttons);
+  else alert(title, errorMessage(error));
 }
