@@ -154,3 +154,36 @@ describe('local note store', () => {
     expect(cb).toHaveBeenCalledWith({ _id: 'k', n: 1 }, null);
   });
 });
+
+describe('forgetting the notes (sign-out)', () => {
+  it('removes every collection from the device and memory, leaving other keys', async () => {
+    await AsyncStorage.setItem('reduxUser', '{"id":1}');
+    await AsyncStorage.setItem('notes:chat_9', JSON.stringify([{ _id: 'a', descricao: 'Cliente pediu desconto' }]));
+    NoteStore.save('chat_4', { text: 'Mora em Campinas' });
+    await flush();
+    expect(await NoteStore.clear()).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['reduxUser']);
+    const docs = jest.fn();
+    NoteStore.select('chat_4', null, docs);
+    await flush();
+    expect(docs).toHaveBeenCalledWith([], null);
+  });
+
+  it.each([
+    ['its local copy not yet written', 0],
+    ['its answer still on the way', 1],
+  ])('a note sent at sign-out (%s) is not written back afterwards', async (_when, flushes) => {
+    let answer: (value: unknown) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    const cb = jest.fn();
+    ChatService.addMsg(3, { text: 'Ligar amanhã', user: { _id: 7 } }, cb);
+    for (let i = 0; i < flushes; i++) await flush();
+    await NoteStore.clear();
+    await flush();
+    answer({ status: 200, text: () => Promise.resolve('{"id":55}') });
+    await flush();
+    await flush();
+    expect(cb).toHaveBeenCalledWith({ id: 55 }, null);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});

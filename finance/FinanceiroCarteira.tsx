@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { FinanceiroService, Util, errorMessage } from '../api';
+import { FinanceiroService, Util } from '../api';
 import type { WalletBalanceRecord, WithdrawalRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
-import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import { AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { Shimmer, ShimmerBlock } from '../kit/Shimmer';
 
 const VERDE = 'rgba(30,166,99,1)';
@@ -125,7 +125,7 @@ export default function FinanceiroCarteira(): React.ReactElement {
     setLoad(true);
     FinanceiroService.sacar({}, (_data, error) => {
       sacando.current = false;
-      if (error) Alert.alert('Ops...', errorMessage(error));
+      if (error) alertError(error, 'Ops...');
       if (!vivo.current) return;
       // The figures shown before are gone whatever the answer: only a reload may bring them back, and "SACAR" with them.
       setConta(undefined);

@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EventoService } from '../api';
-import { errorMessage } from '../base/errors';
 import type { ApiError, EventRecord, TicketRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
-import { Alert, AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View } from '../kit';
+import { AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { ControleIngressoPainel } from './ControleIngressoPainel';
 import { LeitorQrCode } from './LeitorQrCode';
 import { MIN_CODIGO_PESQUISA } from './regras';
@@ -53,7 +52,7 @@ export default function ControleQrCode(): React.ReactElement {
       r.fechado = Date.now();
       r.ate = r.fechado + SEGURAR_RECUSADO_MS;
     };
-    Alert.alert('ATENÇÃO', errorMessage(error), [{ text: 'OK', onPress: fechar }]);
+    alertError(error, 'ATENÇÃO', [{ text: 'OK', onPress: fechar }]);
   };
 
   const pesquisar = (codigo: string) => {
