@@ -142,6 +142,11 @@ describe('the wallet', () => {
     agora += 1;
     fireEvent.press(screen.getByTestId('carteira-sacar'));
     expect(saques).toHaveLength(2);
+    // a refusal's alert stood between: the next tap is a new press
+    act(() => saques[1](null, { msg: 'Saldo insuficiente para saque.' }));
+    act(() => saldos[2]({ disponivel: 0 }, null));
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    expect(saques).toHaveLength(3);
   });
 
   it('holds leaving, back arrow and all, while a withdrawal runs', () => {

@@ -66,7 +66,8 @@ export function CarteiraPlaceholder(): React.ReactElement {
 }
 
 // A second tap this soon after the one that sent a withdrawal is the same press, even when the
-// answer and the reload came back quicker and it lands on a fresh "SACAR".
+// answer and the reload came back quicker and it lands on a fresh "SACAR". A refusal's alert
+// stands between the taps, so after one the next tap is the user's own.
 export const TOQUE_DUPLO_MS = 500;
 
 /** "CARTEIRA DIGITAL": balance, withdrawal request and the recent history. */
@@ -152,7 +153,10 @@ export default function FinanceiroCarteira(): React.ReactElement {
     setLoad(true);
     FinanceiroService.sacar({}, (_data, error) => {
       sacandoRef.current = false;
-      if (error) Alert.alert('Ops...', errorMessage(error));
+      if (error) {
+        ultimoSaque.current = -Infinity;
+        Alert.alert('Ops...', errorMessage(error));
+      }
       // Whatever the answer, the figures shown before may be gone money: only a reload brings them back.
       hubDesatualizado.current = true;
       onSaldo?.('atualizando');
