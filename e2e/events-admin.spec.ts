@@ -55,6 +55,7 @@ test.describe('event editor', () => {
     await expect(visible(page, 'editor-tipo-value')).toHaveText('CASEIRA');
     await expect(visible(page, 'editor-publico')).toHaveCount(0);
     await expect(visible(page, 'editor-privado')).toBeVisible();
+    await expect(editor.getByRole('switch', { name: 'Evento Privado' })).toBeVisible();
 
     await visible(page, 'editor-capacidade').fill('40 pessoas');
     await expect(visible(page, 'editor-capacidade')).toHaveValue('40');

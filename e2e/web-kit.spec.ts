@@ -160,7 +160,7 @@ test('the card form draws a field example only once its label has moved up', asy
 test('sign-in fields and icon-only buttons have names, and the rounded search field shows its focus ring around itself', async ({ page }) => {
   await page.goto('/');
   await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(people.marina.email);
+  await page.getByRole('textbox', { name: 'Login/Username' }).fill(people.marina.email);
   await page.getByLabel('Senha', { exact: true }).fill(people.marina.password);
   await page.keyboard.press('Enter');
   await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });

@@ -74,6 +74,7 @@ export default function EditarPermissoes(): React.ReactElement {
               <Switch
                 value={aluno[l.flag] === true}
                 onChange={(v) => setAluno((a) => ({ ...a, [l.flag]: v }))}
+                accessibilityLabel={l.label}
                 testID={`permissoes-${l.flag}`}
               />
             </View>

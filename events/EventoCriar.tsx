@@ -211,7 +211,12 @@ export default function EventoCriar(): React.ReactElement {
           <View key={sw.chave} style={styles.switchLinha}>
             <Icon name={sw.icon} style={styles.switchIcone} />
             <Text style={styles.switchTexto}>{sw.label}</Text>
-            <Switch value={e.privacidade === sw.valor} onChange={(v) => mudarPrivacidade(sw, v)} testID={`editor-${sw.chave}`} />
+            <Switch
+              value={e.privacidade === sw.valor}
+              onChange={(v) => mudarPrivacidade(sw, v)}
+              accessibilityLabel={sw.label}
+              testID={`editor-${sw.chave}`}
+            />
           </View>
         ))}
       </View>

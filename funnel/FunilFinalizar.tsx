@@ -131,7 +131,7 @@ export default function FunilFinalizar(): React.ReactElement {
           return (
             <View key={index} style={[styles.linhaPergunta, styles.linhaBool]}>
               <Text style={styles.pergunta}>{p.pergunta}</Text>
-              <Switch value={valor === true} onChange={responder(p.tag)} testID={id} />
+              <Switch value={valor === true} onChange={responder(p.tag)} accessibilityLabel={p.pergunta} testID={id} />
             </View>
           );
         case 'select':

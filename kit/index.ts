@@ -25,6 +25,7 @@ export { SnackBar } from './SnackBar';
 export type { SnackBarProps } from './SnackBar';
 export { TextInput, InputText } from './TextInput';
 export type { TextInputProps, TextInputHandle } from './TextInput';
+export { aplicarMascara, preencheMascara } from './mask';
 export { FlashMessage, showMessage, hideMessage } from './FlashMessage';
 export type { MessageOptions } from './FlashMessage';
 export { InitApp } from './InitApp';
