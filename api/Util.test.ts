@@ -3,7 +3,6 @@ import * as links from '../platform/links';
 import * as files from '../platform/files';
 import { Util } from './Util';
 import { isMasked, mask, unMask } from './cepMask';
-import { toMoney, toPattern } from './masker';
 import { flush } from './testing';
 
 jest.mock('../platform/links', () => ({
@@ -25,24 +24,6 @@ function onPlatform(os: typeof Platform.OS) {
 }
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('masker', () => {
-  it.each<[string, string, string]>([
-    ['12345678901', '999.999.999-99', '123.456.789-01'],
-    ['123', '999.999.999-99', '123'],
-    ['1234', '999.999.999-99', '123.4'],
-    ['ab12-3', '(99) 9', '(12) 3'],
-    ['', '(99)', ''],
-  ])('toPattern(%s, %s)', (value, pattern, out) => expect(toPattern(value, pattern)).toBe(out));
-
-  it.each([
-    ['', '0,00'],
-    ['5', '0,05'],
-    ['0005', '0,05'],
-    ['123456', '1.234,56'],
-    ['R$ 1.234.567,89', '1.234.567,89'],
-  ])('toMoney(%s)', (value, out) => expect(toMoney(value)).toBe(out));
-});
 
 describe('maskFormate', () => {
   it.each<[string, string | undefined, string]>([

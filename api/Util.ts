@@ -1,7 +1,7 @@
 import { Dimensions, Platform, type ViewStyle } from 'react-native';
 import * as links from '../platform/links';
 import * as files from '../platform/files';
-import { toMoney, toPattern } from './masker';
+import { aplicarMascara, toMoney } from '../kit/mask';
 
 type Text = string | null | undefined;
 
@@ -32,12 +32,12 @@ function maskFormate(value: string | number | null | undefined, kind?: string | 
       return digits;
     case 'phone': {
       const pattern = digits.includes('0800') ? '9999 999 9999' : digits.length < 11 ? '(99) 9999-9999' : '(99) 99999-9999';
-      return toPattern(text, pattern);
+      return aplicarMascara(text, pattern);
     }
     case 'doc':
-      return toPattern(text, digits.length === 11 ? '999.999.999-99' : '99.999.999/9999-99');
+      return aplicarMascara(text, digits.length === 11 ? '999.999.999-99' : '99.999.999/9999-99');
     default:
-      return toPattern(text, kind);
+      return aplicarMascara(text, kind);
   }
 }
 

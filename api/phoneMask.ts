@@ -1,4 +1,4 @@
-import { toPattern } from './masker';
+import { aplicarMascara } from '../kit/mask';
 
 // Ten digits read as a landline, with room for an eleventh; eleven as a mobile.
 const MASCARA_FIXO = '(99) 9999-99999';
@@ -11,5 +11,5 @@ export function mascaraTelefone(telefone: unknown): string {
 
 /** A typed phone in the mask of its own length, so an added or deleted digit reflows it. */
 export function formatarTelefone(telefone: string): string {
-  return toPattern(telefone, mascaraTelefone(telefone));
+  return aplicarMascara(telefone, mascaraTelefone(telefone));
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { aplicarMascara, preencheMascara } from './mask';
+import { aplicarMascara, preencheMascara, toMoney } from './mask';
 import { cortarLimite, processarTexto, TextInput, valorExibido } from './TextInput';
 
 describe('masks of the screens', () => {
@@ -149,4 +149,22 @@ describe('floating label and example text', () => {
     fireEvent.changeText(screen.getByTestId('cep'), '');
     expect(exemplo('cep')).toBeUndefined();
   });
+});
+
+describe('pattern and money maskers', () => {
+  it.each<[string, string, string]>([
+    ['12345678901', '999.999.999-99', '123.456.789-01'],
+    ['123', '999.999.999-99', '123'],
+    ['1234', '999.999.999-99', '123.4'],
+    ['ab12-3', '(99) 9', '(12) 3'],
+    ['', '(99)', ''],
+  ])('aplicarMascara(%s, %s)', (value, pattern, out) => expect(aplicarMascara(value, pattern)).toBe(out));
+
+  it.each([
+    ['', '0,00'],
+    ['5', '0,05'],
+    ['0005', '0,05'],
+    ['123456', '1.234,56'],
+    ['R$ 1.234.567,89', '1.234.567,89'],
+  ])('toMoney(%s)', (value, out) => expect(toMoney(value)).toBe(out));
 });

@@ -36,3 +36,10 @@ export function preencheMascara(value: string, mask: string): boolean {
     return cabe ? cabe.test(value[i].toUpperCase()) : value[i] === slot;
   });
 }
+
+/** The value's digits read as cents: "123456" gives "1.234,56", no digits give "0,00". */
+export function toMoney(value: string | number | null | undefined): string {
+  const digits = String(value ?? '').replace(/\D/g, '').replace(/^0+/, '').padStart(3, '0');
+  const reais = digits.slice(0, -2).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${reais},${digits.slice(-2)}`;
+}
