@@ -50,6 +50,19 @@ describe('addMsg', () => {
     expect(typeof docs[0]._id).toBe('string');
   });
 
+  it.each([
+    ['a refusal leaves no copy', { status: 422, body: '{"msg":"Escreva uma observação."}' }, 0],
+    ['an answer cut short keeps it: the server may have the note', { status: 200, body: '{"id": 5' }, 1],
+  ])('%s', async (_caso, resposta, copias) => {
+    mockFetch(resposta);
+    const cb = jest.fn();
+    ChatService.addMsg(3, { _id: 'local-2', text: 'oi', user: { _id: 7 } }, cb);
+    await flush();
+    await flush();
+    expect(cb).toHaveBeenCalledWith(null, expect.objectContaining({ msg: expect.any(String) }));
+    expect(await stored('chat_3')).toHaveLength(copias);
+  });
+
   it('a failing device store does not stop the note', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     const fn = mockFetch({ body: '{"id":1}' });
@@ -91,12 +104,12 @@ describe('msgs', () => {
     expect(list[1].user).toEqual({ nome: 'Robo', _id: 0, avatar: 42 });
   });
 
-  it('does not call back on a failed answer', async () => {
-    mockFetch({ status: 500, body: '{"msg":"x"}' });
+  it('a failed answer calls back with the error and no list', async () => {
+    mockFetch({ status: 404, body: '{"msg":"Contato não encontrado."}' });
     const cb = jest.fn();
     ChatService.msgs(3, null, 'Ana', cb);
     await flush();
-    expect(cb).not.toHaveBeenCalled();
+    expect(cb.mock.calls).toEqual([[null, expect.objectContaining({ msg: 'Contato não encontrado.' })]]);
   });
 });
 
@@ -139,5 +152,38 @@ describe('local note store', () => {
     NoteStore.first('old', { n: 1 }, cb);
     await flush();
     expect(cb).toHaveBeenCalledWith({ _id: 'k', n: 1 }, null);
+  });
+});
+
+describe('forgetting the notes (sign-out)', () => {
+  it('removes every collection from the device and memory, leaving other keys', async () => {
+    await AsyncStorage.setItem('reduxUser', '{"id":1}');
+    await AsyncStorage.setItem('notes:chat_9', JSON.stringify([{ _id: 'a', descricao: 'Cliente pediu desconto' }]));
+    NoteStore.save('chat_4', { text: 'Mora em Campinas' });
+    await flush();
+    expect(await NoteStore.clear()).toBe(true);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['reduxUser']);
+    const docs = jest.fn();
+    NoteStore.select('chat_4', null, docs);
+    await flush();
+    expect(docs).toHaveBeenCalledWith([], null);
+  });
+
+  it.each([
+    ['its local copy not yet written', 0],
+    ['its answer still on the way', 1],
+  ])('a note sent at sign-out (%s) is not written back afterwards', async (_when, flushes) => {
+    let answer: (value: unknown) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    const cb = jest.fn();
+    ChatService.addMsg(3, { text: 'Ligar amanhã', user: { _id: 7 } }, cb);
+    for (let i = 0; i < flushes; i++) await flush();
+    await NoteStore.clear();
+    await flush();
+    answer({ status: 200, text: () => Promise.resolve('{"id":55}') });
+    await flush();
+    await flush();
+    expect(cb).toHaveBeenCalledWith({ id: 55 }, null);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

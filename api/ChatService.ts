@@ -1,7 +1,8 @@
 import { Cloud } from './Cloud';
 import { NoteStore } from './noteStore';
 import { seg } from './path';
-import type { ApiCallback, ChatEntry, ChatNote, ChatUser, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from './types';
+import { NOT_JSON, isTransportFailure } from '../base/errors';
+import type { ApiCallback, ApiError, ChatEntry, ChatNote, ChatUser, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from './types';
 
 let botAvatar: unknown = require('../img/robo.png');
 
@@ -52,20 +53,22 @@ export const ChatService = {
 
   /**
    * The contact's timeline as chat entries, mapped in place and in the server's
-   * order. Calls back only on success: the screen keeps what it shows otherwise.
-   * `list` is null when the answer holds no list.
+   * order. `list` is null when the answer holds no list, and on a failure, which
+   * comes as `error`.
    */
-  msgs(idContato: number, _foto: unknown, nome: string | undefined, callback?: (list: ChatEntry[] | null) => void): void {
+  msgs(idContato: number, _foto: unknown, nome: string | undefined, callback?: (list: ChatEntry[] | null, error: ApiError | null) => void): void {
     Cloud.get<FunnelChatRecord[]>('funil/chat/' + seg(idContato), { id_contato: idContato }, (data, error) => {
-      if (error || !callback) return;
-      callback(Array.isArray(data) ? data.map((record) => toEntry(record, nome)) : null);
+      if (!callback) return;
+      if (error) callback(null, error);
+      else callback(Array.isArray(data) ? data.map((record) => toEntry(record, nome)) : null, null);
     });
   },
 
   /**
    * Sends a note. A copy is saved on the device first; the POST starts once that
-   * save has answered, and the server's id is then written into the copy. The
-   * callback gets the POST's answer, also when the save or the POST failed.
+   * save has answered, and the server's id is then written into the copy. A note
+   * the server refused leaves no copy; one without a readable answer keeps it, without id.
+   * The callback gets the POST's answer, also when the save or the POST failed.
    */
   addMsg(idContato: number, note: ChatNote, callback?: ApiCallback<FunnelChatRecord>): void {
     note.criado = new Date().toISOString();
@@ -75,6 +78,12 @@ export const ChatService = {
     const collection = chatCollection(idContato);
     NoteStore.save(collection, note, (copy) => {
       Cloud.post<FunnelChatRecord>('funil/chat/' + seg(idContato), note, (data, error) => {
+        // Only a readable refusal says the note is not on the server; no answer, or one
+        // cut short, leaves that unknown and the copy stays.
+        if (error && copy && !isTransportFailure(error) && error.msg !== NOT_JSON) {
+          NoteStore.delete(collection, { _id: copy._id }, () => callback?.(data, error));
+          return;
+        }
         const answerId = !error && data && typeof data === 'object' ? (data as FunnelChatRecord).id : undefined;
         if (!copy || answerId === undefined) {
           callback?.(data, error);

@@ -1,6 +1,6 @@
 import { config } from '../base/config';
 import { Cloud, buildQuery } from './Cloud';
-import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage } from '../base/errors';
+import { CONNECTION_FAILURE_TEXT, SESSION_EXPIRED_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage, isSessionEnd } from '../base/errors';
 import { flush, mockFetch, sent, type Answer } from './testing';
 
 describe('GET query', () => {
@@ -156,6 +156,70 @@ describe('answers: exactly one callback with (data, error)', () => {
     await flush();
     expect(fn.mock.calls[0]).toEqual(['https://outside.example/x', {}]);
     expect(cb).toHaveBeenCalledWith([], null);
+  });
+});
+
+describe('a token the server refuses (401)', () => {
+  const expired: Answer = { status: 401, body: '{"msg":"Sessão expirada. Entre novamente."}' };
+  const ended = jest.fn();
+
+  beforeEach(() => {
+    ended.mockReset();
+    Cloud.onSessionEnd(ended);
+  });
+
+  afterAll(() => Cloud.onSessionEnd(null));
+
+  it('ends the session once, however many requests it failed together, and forgets the token first', async () => {
+    const fn = mockFetch((url) => (url.includes('/perfil') ? {} : expired));
+    Cloud.setTokenUser('revoked');
+    const calls: unknown[] = [];
+    ended.mockImplementation(() => Cloud.get('perfil', {}));
+    Cloud.get('timeline', {}, (_d, e) => calls.push(e));
+    Cloud.post('funil', {}, (_d, e) => calls.push(e));
+    Cloud.delete('x', {});
+    await flush();
+    await flush();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledWith({ msg: 'Sessão expirada. Entre novamente.', sessaoEncerrada: true });
+    expect(calls).toEqual(Array(2).fill({ msg: 'Sessão expirada. Entre novamente.', sessaoEncerrada: true }));
+    // what the listener sends already goes without the refused token
+    expect(sent(fn).map((r) => r.headers['token-user'])).toEqual(['revoked', 'revoked', 'revoked', '']);
+  });
+
+  it.each<[string, string, Answer, boolean]>([
+    ['the sign-in with a wrong password (no token yet)', '', { status: 401, body: '{"msg":"E-mail ou senha inválidos."}' }, false],
+    ['a refusal of another status', 'tk', { status: 403, body: '{"msg":"Sem permissão."}' }, false],
+    ['a 401 whose body is not JSON', 'tk', { status: 401, body: '<html>401</html>' }, true],
+  ])('%s', async (_name, token, answer, endsSession) => {
+    const fn = mockFetch(answer);
+    Cloud.setTokenUser(token);
+    const cb = jest.fn();
+    Cloud.get('login', {}, cb);
+    await flush();
+    expect(ended).toHaveBeenCalledTimes(endsSession ? 1 : 0);
+    expect(isSessionEnd(cb.mock.calls[0][1])).toBe(endsSession);
+    if (endsSession) expect(errorMessage(cb.mock.calls[0][1])).toBe(SESSION_EXPIRED_TEXT);
+    Cloud.get('y', {});
+    await flush();
+    expect(sent(fn)[1].headers['token-user']).toBe(endsSession ? '' : token);
+  });
+
+  it("a refusal of the last user's token after the next sign-in leaves the new session alone", async () => {
+    let answer: (a: unknown) => void = () => undefined;
+    global.fetch = jest.fn(() => new Promise((resolve) => (answer = resolve))) as unknown as typeof fetch;
+    Cloud.setTokenUser('old');
+    const cb = jest.fn();
+    Cloud.get('timeline', {}, cb);
+    Cloud.setTokenUser('new');
+    answer({ status: 401, text: () => Promise.resolve('{"msg":"Sessão expirada. Entre novamente."}') });
+    await flush();
+    expect(ended).not.toHaveBeenCalled();
+    expect(isSessionEnd(cb.mock.calls[0][1])).toBe(true);
+    const fn = mockFetch();
+    Cloud.get('eventos', {});
+    await flush();
+    expect(sent(fn)[0].headers['token-user']).toBe('new');
   });
 });
 

@@ -11,6 +11,10 @@ export { NOT_JSON };
 
 let tokenUser = '';
 
+/** Told when the server refuses the current user token: the session is over. */
+export type SessionEndListener = (error: ApiError) => void;
+let sessionEnd: SessionEndListener = () => undefined;
+
 type FetchOptions = {
   method?: string;
   headers?: Record<string, string>;
@@ -50,12 +54,12 @@ export function buildQuery(params?: QueryParams | null): string {
     .join('&');
 }
 
-function headers(): Record<string, string> {
+function headers(token: string): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     'x-request-id': config.requestId,
-    'token-user': tokenUser,
+    'token-user': token,
     'token-marketplace': config.marketplaceToken,
   };
 }
@@ -66,7 +70,8 @@ function transportError(reason: unknown): ApiError {
   return { message: String(reason), semResposta: true };
 }
 
-type Outcome = [unknown, ApiError | null];
+/** Data, error, and the answer's status (null when none arrived). */
+type Outcome = [unknown, ApiError | null, number | null];
 
 async function readAnswer(res: Response): Promise<Outcome> {
   let body: unknown;
@@ -75,14 +80,40 @@ async function readAnswer(res: Response): Promise<Outcome> {
     // whatever the status, and must not reach a screen as data.
     body = JSON.parse(await res.text());
   } catch {
-    return [null, { msg: NOT_JSON }];
+    return [null, { msg: NOT_JSON }, res.status];
   }
   if (res.status !== 200) {
     // 201, 204 and every other status are failures. A failed answer whose JSON
     // is not a record is wrapped, so the error is never null or a bare value.
-    return [null, isRecord(body) ? (body as ApiError) : { body }];
+    return [null, isRecord(body) ? (body as ApiError) : { body }, res.status];
   }
-  return [body, null];
+  return [body, null, res.status];
+}
+
+function answer(url: string, options: FetchOptions): Promise<Outcome> {
+  let request: Promise<Outcome>;
+  try {
+    request = fetch(url, options).then(readAnswer, (reason: unknown): Outcome => [null, transportError(reason), null]);
+  } catch (reason) {
+    request = Promise.resolve<Outcome>([null, transportError(reason), null]);
+  }
+  return request.catch((reason: unknown): Outcome => [null, transportError(reason), null]);
+}
+
+// A fault of the caller's own code: shown, never turned into a second call.
+function guarded(run: () => void): void {
+  try {
+    run();
+  } catch (fault) {
+    console.error('Falha no retorno de uma requisição', fault);
+  }
+}
+
+function report<T>(callback: ApiCallback<T>, data: unknown, error: ApiError | null): void {
+  guarded(() => {
+    if (error) callback(null, error);
+    else callback(data as T, null);
+  });
 }
 
 /**
@@ -91,23 +122,29 @@ async function readAnswer(res: Response): Promise<Outcome> {
  * callback goes to the error output and cannot cause a second call.
  */
 function onFetch<T = unknown>(url: string = '', options: FetchOptions = {}, callback: ApiCallback<T> = () => undefined): void {
-  let request: Promise<Outcome>;
-  try {
-    request = fetch(url, options).then(readAnswer, (reason: unknown): Outcome => [null, transportError(reason)]);
-  } catch (reason) {
-    request = Promise.resolve<Outcome>([null, transportError(reason)]);
-  }
-  request
-    .catch((reason: unknown): Outcome => [null, transportError(reason)])
-    .then(([data, error]) => {
-      try {
-        if (error) callback(null, error);
-        else callback(data as T, null);
-      } catch (fault) {
-        // A fault of the caller's own code: shown, never turned into a second call.
-        console.error('Falha no retorno de uma requisição', fault);
+  void answer(url, options).then(([data, error]) => report(callback, data, error));
+}
+
+/**
+ * A request of the REST API. A 401 to a request that carried a user token
+ * means the server no longer takes that token: the error is marked as the
+ * session's end, and the first such answer for the current token forgets it
+ * and tells the session-end listener, once, however many requests it failed.
+ */
+function rest<T>(url: string, options: { method: string; body?: string }, callback: ApiCallback<T> = () => undefined): void {
+  const token = tokenUser;
+  void answer(url, { ...options, headers: headers(token) }).then(([data, error, status]) => {
+    let failure = error;
+    if (failure && status === 401 && token !== '') {
+      failure = { ...failure, sessaoEncerrada: true };
+      if (token === tokenUser) {
+        tokenUser = '';
+        const ended = failure;
+        guarded(() => sessionEnd(ended));
       }
-    });
+    }
+    report(callback, data, failure);
+  });
 }
 
 function url(path: string): string {
@@ -115,11 +152,11 @@ function url(path: string): string {
 }
 
 function send<T>(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: RequestBody | null, callback?: ApiCallback<T>): void {
-  onFetch<T>(url(path), { method, headers: headers(), body: JSON.stringify(withPlataforma(body)) }, callback);
+  rest<T>(url(path), { method, body: JSON.stringify(withPlataforma(body)) }, callback);
 }
 
 function get<T = unknown>(path: string, params?: QueryParams | null, callback?: ApiCallback<T>): void {
-  onFetch<T>(`${url(path)}?${buildQuery(params)}`, { method: 'GET', headers: headers() }, callback);
+  rest<T>(`${url(path)}?${buildQuery(params)}`, { method: 'GET' }, callback);
 }
 
 function post<T = unknown>(path: string, body?: RequestBody | null, callback?: ApiCallback<T>): void {
@@ -137,6 +174,11 @@ function del<T = unknown>(path: string, body?: RequestBody | null, callback?: Ap
 /** Replaces the user token; read anew for every later request. Sign-out clears it after its own request. */
 function setTokenUser(token: string): void {
   tokenUser = token ?? '';
+}
+
+/** Sets who is told when the server ends the session (a 401 to the current user token). */
+function onSessionEnd(listener: SessionEndListener | null): void {
+  sessionEnd = listener ?? (() => undefined);
 }
 
 function getHost(): string {
@@ -210,6 +252,7 @@ export const Cloud = {
   delete: del,
   onFetch,
   setTokenUser,
+  onSessionEnd,
   getHost,
   getToken,
   enderocoGeoLocalizacao,

@@ -3,7 +3,6 @@ import * as links from '../platform/links';
 import * as files from '../platform/files';
 import { Util } from './Util';
 import { isMasked, mask, unMask } from './cepMask';
-import { toMoney, toPattern } from './masker';
 import { flush } from './testing';
 
 jest.mock('../platform/links', () => ({
@@ -26,24 +25,6 @@ function onPlatform(os: typeof Platform.OS) {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('masker', () => {
-  it.each<[string, string, string]>([
-    ['12345678901', '999.999.999-99', '123.456.789-01'],
-    ['123', '999.999.999-99', '123'],
-    ['1234', '999.999.999-99', '123.4'],
-    ['ab12-3', '(99) 9', '(12) 3'],
-    ['', '(99)', ''],
-  ])('toPattern(%s, %s)', (value, pattern, out) => expect(toPattern(value, pattern)).toBe(out));
-
-  it.each([
-    ['', '0,00'],
-    ['5', '0,05'],
-    ['0005', '0,05'],
-    ['123456', '1.234,56'],
-    ['R$ 1.234.567,89', '1.234.567,89'],
-  ])('toMoney(%s)', (value, out) => expect(toMoney(value)).toBe(out));
-});
-
 describe('maskFormate', () => {
   it.each<[string, string | undefined, string]>([
     ['123456', 'money', '1234.56'],
@@ -65,6 +46,40 @@ describe('maskFormate', () => {
     ['abc', 0],
     ['', ''],
   ])('doub of %s', (value, out) => expect(Util.maskFormate(value, 'doub')).toBe(out));
+});
+
+describe('lerDinheiro', () => {
+  // A point followed by groups of exactly three digits groups thousands; one or two digits
+  // after a single point make it a decimal point, as the server writes numbers.
+  it.each<[unknown, number]>([
+    ['1.500', 1500],
+    ['1.234', 1234],
+    ['1.234.567', 1234567],
+    ['1.234,56', 1234.56],
+    ['R$ 1.500,00', 1500],
+    ['1.500,', 1500],
+    ['-1.500', -1500],
+    ['12.5', 12.5],
+    ['25.50', 25.5],
+    ['1234567.891', 1234567.891],
+    ['1500.000', 1500],
+    ['25,50', 25.5],
+    [',5', 0.5],
+    ['1.', 1],
+    ['80', 80],
+    ['-5', -5],
+    [25.5, 25.5],
+    [0, 0],
+    ['abc', NaN],
+    ['12a', NaN],
+    ['', NaN],
+    ['-', NaN],
+    ['25,5,0', NaN],
+    ['1.50,00', NaN],
+    ['12.34.56', NaN],
+    [null, NaN],
+    [{ valor: 1 }, NaN],
+  ])('%p reads as %p', (value, amount) => expect(Util.lerDinheiro(value)).toBe(amount));
 });
 
 describe('text functions', () => {

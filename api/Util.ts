@@ -2,7 +2,7 @@ import { Dimensions, Platform, type ViewStyle } from 'react-native';
 import * as links from '../platform/links';
 import * as files from '../platform/files';
 import { texto } from '../base/text';
-import { toMoney, toPattern } from './masker';
+import { aplicarMascara, toMoney } from '../kit/mask';
 
 // Server text arrives as whatever the server wrote: the readers take any value.
 type Text = unknown;
@@ -34,27 +34,28 @@ function maskFormate(value: string | number | null | undefined, kind?: string | 
       return digits;
     case 'phone': {
       const pattern = digits.includes('0800') ? '9999 999 9999' : digits.length < 11 ? '(99) 9999-9999' : '(99) 99999-9999';
-      return toPattern(text, pattern);
+      return aplicarMascara(text, pattern);
     }
     case 'doc':
-      return toPattern(text, digits.length === 11 ? '999.999.999-99' : '99.999.999/9999-99');
+      return aplicarMascara(text, digits.length === 11 ? '999.999.999-99' : '99.999.999/9999-99');
     default:
-      return toPattern(text, kind);
+      return aplicarMascara(text, kind);
   }
 }
 
 /**
  * The amount of a money value: a number as it is; a text typed the Brazilian
- * way ("25,50", "1.234,56", "R$ 12,00") or written as the server writes
- * numbers ("25.50"). NaN when it is no amount.
+ * way ("25,50", "1.500", "1.234,56", "R$ 12,00") or written as the server writes
+ * numbers ("25.50"). A point groups thousands when every group after it has
+ * three digits and the first has one to three ("1.500" is 1500, "1500.000" and
+ * "12.5" stay decimals). NaN when it is no amount.
  */
 function lerDinheiro(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return NaN;
-  let text = value.replace(/R\$|\s/g, '');
-  // With a comma the points group thousands; without one, only several points do.
-  if (text.includes(',')) text = text.replace(/\./g, '').replace(',', '.');
-  else if (/^-?\d{1,3}(\.\d{3}){2,}$/.test(text)) text = text.replace(/\./g, '');
+  const text = value.replace(/R\$|\s/g, '');
+  const m = /^(-?)(\d{1,3}(?:\.\d{3})+|\d*)(?:,(\d*))?$/.exec(text);
+  if (m && (m[2] !== '' || m[3])) return Number(`${m[1]}${m[2].replace(/\./g, '') || '0'}.${m[3] || '0'}`);
   return /^-?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : NaN;
 }
 

@@ -10,5 +10,5 @@ export { CepService } from './CepService';
 export { ChatService } from './ChatService';
 export { NoteStore } from './noteStore';
 export { mask, unMask, isMasked, MaskCep } from './cepMask';
-export { errorMessage } from '../base/errors';
+export { errorMessage, isSessionEnd } from '../base/errors';
 export type * from './types';

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as storage from '../platform/storage';
 import type { ApiError } from './types';
 
 // A small document store on the device's key-value store: named collections
@@ -11,6 +11,11 @@ export type StoreCallback<T> = (record: T | null, error: ApiError | null) => voi
 
 const KEY_PREFIX = 'notes:';
 const DEFAULT_NAME = 'data';
+
+// Turned over when the notes are forgotten (sign-out): a collection opened
+// before then never writes again, so a save still under way cannot bring the
+// last user's notes back.
+let generation = 0;
 
 function storeError(reason: unknown): ApiError {
   return { msg: reason instanceof Error ? reason.message : String(reason) };
@@ -30,9 +35,11 @@ export class Collection {
   private readonly ready: Promise<void>;
   // Changes run one after another, so a write never overtakes an earlier one.
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly generation = generation;
 
   constructor(readonly name: string) {
-    this.ready = AsyncStorage.getItem(KEY_PREFIX + name)
+    this.ready = storage
+      .getItem(KEY_PREFIX + name)
       .then((text) => {
         const parsed: unknown = text ? JSON.parse(text) : [];
         this.docs = Array.isArray(parsed) ? (parsed as NoteDocument[]) : [];
@@ -50,7 +57,8 @@ export class Collection {
   }
 
   private async persist(docs: NoteDocument[]): Promise<void> {
-    await AsyncStorage.setItem(KEY_PREFIX + this.name, JSON.stringify(docs));
+    if (this.generation !== generation) throw new Error('As notas deste aparelho foram apagadas.');
+    if (!(await storage.setItem(KEY_PREFIX + this.name, JSON.stringify(docs)))) throw new Error('Não foi possível gravar a nota no aparelho.');
     this.docs = docs;
   }
 
@@ -166,7 +174,14 @@ function remove(name: string | null | undefined, query: Query | null | undefined
     );
 }
 
-export const NoteStore = { save, update, select, first, delete: remove, getDB };
+/** Forgets every collection, on the device and in memory; true once none is left on the device. */
+function clear(): Promise<boolean> {
+  generation += 1;
+  collections.clear();
+  return storage.removeByPrefix(KEY_PREFIX);
+}
+
+export const NoteStore = { save, update, select, first, delete: remove, getDB, clear };
 
 /** Forgets the open collections (tests start from the device store again). */
 export function resetNoteStoreForTests(): void {

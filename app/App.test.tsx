@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { USER_KEY } from '../api/session';
+import { Cloud } from '../api/Cloud';
 import { mockFetch } from '../api/testing';
+import { openModal } from '../kit/ModalHost';
+import * as platformAlert from '../platform/alert';
 import { actions } from '../state/actions';
 import { createAppStore } from '../state/store';
 import { Root, SPLASH_MS } from './App';
@@ -94,18 +98,42 @@ describe('start-up', () => {
     expect(fn).not.toHaveBeenCalled();
   });
 
-  it('signing out shows the sign-in screen at once and empties the cache', async () => {
+  it('signing out shows the sign-in screen at once, closes what the app-wide modal showed and empties the cache', async () => {
     mockFetch();
     await AsyncStorage.setItem(USER_KEY, cached);
     const store = start();
     await passSplash();
     expect(screen.getByTestId('screen-HomeTabs')).toBeTruthy();
+    act(() => openModal(() => <Text testID="peca-do-modal">Ana Beatriz Carvalho</Text>));
+    expect(screen.getByTestId('peca-do-modal')).toBeTruthy();
     await act(async () => {
       store.dispatch(actions.logout());
     });
     expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+    expect(screen.queryByTestId('peca-do-modal')).toBeNull();
     // the mock reads the empty text back as null
     expect(await AsyncStorage.getItem(USER_KEY)).toBeFalsy();
     expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith(USER_KEY, '');
+  });
+
+  it('a token refused on a stacked screen signs out: that screen goes with the old visit and the reason shows once', async () => {
+    mockFetch((url) => (url.includes('/expirou') ? { status: 401, body: '{"msg":"Sessão expirada. Entre novamente."}' } : {}));
+    const alert = jest.spyOn(platformAlert, 'alert').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(USER_KEY, cached);
+    const store = start();
+    await passSplash();
+    fireEvent.press(screen.getByTestId('header-relatorio'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-Relatorio')).toBeTruthy();
+
+    await act(async () => {
+      Cloud.get('expirou', {});
+      jest.advanceTimersByTime(0);
+    });
+    expect(store.getState().user).toBeNull();
+    expect(screen.queryByTestId('screen-Relatorio')).toBeNull();
+    expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
+    expect(alert.mock.calls).toEqual([['ATENÇÃO', 'Sessão expirada. Entre novamente.']]);
+    alert.mockRestore();
   });
 });

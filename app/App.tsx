@@ -8,10 +8,14 @@ import { Provider } from 'react-redux';
 import { Cloud } from '../api/Cloud';
 import { canSignIn, loadUser } from '../api/session';
 // The kit's own files, not its index: the index pulls every kit piece (drawer, maps, QR) into the first download.
+import { closeDialog } from '../kit/Dialog';
 import { ImageUpload } from '../kit/ImageUpload';
 import { InitApp } from '../kit/InitApp';
+import { closeModal } from '../kit/ModalHost';
 import { View } from '../kit/View';
-import { documentTitle, linking } from './linking';
+import { encerrarSessao } from '../state/actions';
+import type { AppStore } from '../state/types';
+import { documentTitle, forgetVisitHistory, linking } from './linking';
 import { AppNavigator } from './Navigator';
 import { appScreenProps, ScreenPropsContext, type ScreenProps } from '../screen/screen';
 import { Splash, SplashShowing } from './Splash';
@@ -25,6 +29,29 @@ export const SPLASH_MS = 1500;
 export type RootProps = Record<string, unknown> & { screenProps?: ScreenProps };
 
 /**
+ * The number of the current visit, a new one at each sign-out. The navigator
+ * is keyed by it, so the screens the user left, their parameters and the
+ * browser history they kept go with the user; the app-wide overlays too.
+ */
+function useVisit(store: AppStore): number {
+  const [visit, setVisit] = useState(0);
+  useEffect(() => {
+    let signedIn = !!store.getState().user;
+    return store.subscribe(() => {
+      const now = !!store.getState().user;
+      if (signedIn && !now) {
+        closeModal();
+        closeDialog();
+        forgetVisitHistory();
+        setVisit((n) => n + 1);
+      }
+      signedIn = now;
+    });
+  }, [store]);
+  return visit;
+}
+
+/**
  * The root: splash while the last run's user is restored, then the navigator
  * with the app-wide overlays. Restore and timer run independently; a restore
  * that lands after the splash switches Home by itself.
@@ -33,6 +60,8 @@ export function Root({ screenProps = appScreenProps, ...props }: RootProps): Rea
   const { store, actions } = screenProps;
   const [abertura, setAbertura] = useState(() => {
     actions.setStore(store);
+    // A token the server refuses ends the session the way "Sair" does.
+    Cloud.onSessionEnd(encerrarSessao);
     // The photo upload bypasses the REST client: same server, same identifier.
     ImageUpload.setHost(Cloud.getHost());
     ImageUpload.setToken(Cloud.getToken());
@@ -52,6 +81,7 @@ export function Root({ screenProps = appScreenProps, ...props }: RootProps): Rea
       clearTimeout(timer);
     };
   }, [store, actions]);
+  const visit = useVisit(store);
 
   // The navigator is drawn under the splash, so its first screen is ready when the splash ends.
   return (
@@ -61,7 +91,7 @@ export function Root({ screenProps = appScreenProps, ...props }: RootProps): Rea
           <View style={styles.fill} aria-hidden={abertura}>
             <Provider store={store}>
               <ScreenPropsContext.Provider value={screenProps}>
-                <NavigationContainer linking={linking} documentTitle={documentTitle}>
+                <NavigationContainer key={visit} linking={linking} documentTitle={documentTitle}>
                   <AppNavigator />
                 </NavigationContainer>
               </ScreenPropsContext.Provider>

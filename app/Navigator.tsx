@@ -5,6 +5,7 @@ import { ErrorBoundary, FalhaTela } from '../kit/ErrorBoundary';
 import Home from './Home';
 import { INITIAL_ROUTE, ROUTE_NAMES, type RootStackParamList, type RouteName } from './routes';
 import { areaScreen, type AreaName } from './loadAreas';
+import { TapGuard } from './TapGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -66,7 +67,11 @@ export const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as c
 /** One stack of every route, in the table's order, each drawing its own title bar. */
 export function AppNavigator(): React.ReactElement {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={screenOptions}
+      layout={({ state, children }) => <TapGuard top={state.routes[state.index]?.key ?? ''}>{children}</TapGuard>}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}

@@ -40,5 +40,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
 };
 
+/**
+ * At sign-out the browser keeps the visit's entries: a fresh entry at the
+ * home's address drops every forward one. The root then gives the next visit a
+ * navigator of its own, whose history knows none of the older entries, so
+ * Back onto one of them opens the home, as after a reload, never a screen of
+ * the user who left.
+ */
+export function forgetVisitHistory(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
+  window.history.pushState(null, '', '/');
+}
+
 /** Every browser tab shows the app's name, whatever the screen. */
 export const documentTitle = { formatter: () => APP_NAME.displayName };

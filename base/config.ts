@@ -4,6 +4,10 @@
 // The phone builds' store identifiers are build settings, read in app.config.ts
 // (EXPO_PUBLIC_ANDROID_PACKAGE, EXPO_PUBLIC_IOS_BUNDLE_ID), and so is the key of
 // Android's maps (EXPO_PUBLIC_ANDROID_MAPS_KEY), which goes into the manifest.
+// EXPO_PUBLIC_TEST_HOOKS=1 makes the end-to-end build, the only one with test
+// doors on the page (kit/testHook.web.tsx, the web push hook). It is read
+// where each door is, as a literal condition, not from here: only then does
+// every other build drop the door's code and name altogether.
 
 function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

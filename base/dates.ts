@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/pt-br';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -9,5 +9,22 @@ dayjs.extend(relativeTime);
 dayjs.extend(utc);
 dayjs.extend(localizedFormat);
 dayjs.locale('pt-br');
+
+/**
+ * A date the server sent, in pt-br; null when it is missing or no date at all
+ * ("", "abc", null, an object). Formatting an unreadable date gives "Invalid Date",
+ * and `dayjs(undefined)` is now: every shown date goes through here.
+ */
+export function lerData(valor: unknown): Dayjs | null {
+  if (typeof valor === 'string') {
+    if (valor.trim() === '') return null;
+  } else if (typeof valor === 'number') {
+    if (!Number.isFinite(valor)) return null;
+  } else if (!(valor instanceof Date)) {
+    return null;
+  }
+  const d = dayjs(valor);
+  return d.isValid() ? d.locale('pt-br') : null;
+}
 
 export default dayjs;

@@ -4,6 +4,8 @@ export type ApiError = {
   sem_recebedor?: boolean;
   /** Set by the client when no answer arrived at all (no connection, host not found). */
   semResposta?: true;
+  /** Set by the client when the server refused the user token: the app has signed out, and says so once. */
+  sessaoEncerrada?: true;
   [key: string]: unknown;
 };
 
@@ -16,6 +18,14 @@ export const CONNECTION_FAILURE_TEXT = 'Não foi possível conectar ao servidor.
 /** Shown when the server answered with a failure but said nothing about it. */
 export const UNEXPLAINED_FAILURE_TEXT = 'Não foi possível concluir a operação. Tente novamente.';
 
+/** Shown at the sign-in when the server ended the session without saying why. */
+export const SESSION_EXPIRED_TEXT = 'Sessão expirada. Entre novamente.';
+
+/** True for a failure that ended the session: the sign-out has told the user, no screen repeats it. */
+export function isSessionEnd(error: ApiError | null | undefined): boolean {
+  return !!error && typeof error === 'object' && error.sessaoEncerrada === true;
+}
+
 /** True for the client's record of a request that got no answer. */
 export function isTransportFailure(error: ApiError | null | undefined): boolean {
   return !!error && typeof error === 'object' && error.semResposta === true;
@@ -26,6 +36,7 @@ export function errorMessage(error: ApiError | null | undefined): string {
   const msg = error && typeof error === 'object' ? (error as { msg?: unknown }).msg : undefined;
   // The client's own marker for an unreadable answer is for code, not for the user.
   if (typeof msg === 'string' && msg.trim() !== '' && msg !== NOT_JSON) return msg;
+  if (isSessionEnd(error)) return SESSION_EXPIRED_TEXT;
   return isTransportFailure(error) ? CONNECTION_FAILURE_TEXT : UNEXPLAINED_FAILURE_TEXT;
 }
 

@@ -25,21 +25,31 @@ export function cameraQuePergunta(text: string, nome: string) {
 /** A machine with no camera at all. */
 export const semCamera = { launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ARGS } };
 
-/** Counts the page's camera requests (getUserMedia); read them with `pedidosDeCamera`. */
+/**
+ * Counts the page's camera requests (getUserMedia) and their answers; read them with
+ * `pedidosDeCamera` and `respostasDeCamera`.
+ */
 export async function contarPedidosDeCamera(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const media = navigator.mediaDevices;
     if (!media?.getUserMedia) return;
     const original = media.getUserMedia.bind(media);
-    const w = window as unknown as { __pedidosCamera: number };
+    const w = window as unknown as { __pedidosCamera: number; __respostasCamera: number };
     w.__pedidosCamera = 0;
+    w.__respostasCamera = 0;
     media.getUserMedia = (constraints) => {
       w.__pedidosCamera++;
-      return original(constraints);
+      return original(constraints).finally(() => {
+        w.__respostasCamera++;
+      });
     };
   });
 }
 
 export function pedidosDeCamera(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __pedidosCamera: number }).__pedidosCamera);
+}
+
+export function respostasDeCamera(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __respostasCamera: number }).__respostasCamera);
 }

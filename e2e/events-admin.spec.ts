@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 const SEMINARIO = 'Seminário Rumo ao Caribe';
@@ -55,6 +55,7 @@ test.describe('event editor', () => {
     await expect(visible(page, 'editor-tipo-value')).toHaveText('CASEIRA');
     await expect(visible(page, 'editor-publico')).toHaveCount(0);
     await expect(visible(page, 'editor-privado')).toBeVisible();
+    await expect(editor.getByRole('switch', { name: 'Evento Privado' })).toBeVisible();
 
     await visible(page, 'editor-capacidade').fill('40 pessoas');
     await expect(visible(page, 'editor-capacidade')).toHaveValue('40');
@@ -182,6 +183,55 @@ test.describe('event editor', () => {
     await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
     const [put] = await stub.requests({ method: 'PUT', path: 'agentes/0/eventos/11' });
     expect((put.body as { local: unknown }).local).toEqual(antes);
+  });
+
+  test("a trainer's row opens no permissions, and its delete button removes the trainer's link", async ({ page, stub }) => {
+    await editarSeminario(page);
+    await visible(page, 'editor-tab-3').click();
+    const treinador = visible(page, 'auxiliar-0');
+    await expect(treinador).toContainText('Rodrigo Pacheco Lins');
+    const tocar = async (alvo: typeof treinador) => {
+      await takesTap(alvo);
+      const box = (await alvo.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await tocar(treinador.getByText('Rodrigo Pacheco Lins'));
+    const antes = (await stub.requests({ method: 'GET', path: 'eventos/produtor' })).length;
+
+    await tocar(visible(page, 'auxiliar-0-remover'));
+    await expect.poll(async () => (await stub.requests({ method: 'DELETE', path: 'eventos/produtor' })).map((r) => r.body)).toEqual([
+      { id: 1, id_evento: 11, plataforma: 'app' },
+    ]);
+    await expect.poll(async () => (await stub.requests({ method: 'GET', path: 'eventos/produtor' })).length).toBe(antes + 1);
+    expect((await stub.data<{ id_evento: number }[]>('produtores')).filter((p) => p.id_evento === 11)).toEqual([]);
+    await expect(visible(page, 'screen-EditarPermissoes')).toHaveCount(0);
+    await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
+  });
+
+  test('a changed address that cannot be located is refused at CONTINUAR until the geocoder answers', async ({ page, stub }) => {
+    await editarSeminario(page);
+    await visible(page, 'editor-endereco').click();
+    await expect(visible(page, 'endereco-numero')).toBeVisible();
+    const geocodes = async () => (await stub.requests({ method: 'GET' })).filter((r) => r.path === '/geocode/json').length;
+    const aberto = await geocodes();
+    await stub.fail({ method: 'GET', path: '/geocode/json', status: 500, times: 2 });
+    await visible(page, 'endereco-cep').fill('13015904');
+    await expect(page.getByText('CEP válido, Rua Barão de Jaguara, Campinas - SP')).toBeVisible();
+    await visible(page, 'endereco-continuar').click();
+    await fecharAlerta(page, 'Ops...', 'Não foi possível localizar este endereço. Verifique a conexão e tente novamente.');
+    expect(await geocodes()).toBe(aberto + 2);
+    await expect(visible(page, 'screen-EventosAddEndereco')).toBeVisible();
+
+    await visible(page, 'endereco-continuar').click();
+    await expect(visible(page, 'editor-endereco-texto')).toHaveText('Rua Barão de Jaguara,  N.1578, Centro, Campinas - SP, Auditório 2');
+    await visible(page, 'editor-salvar').click();
+    await expect(visible(page, 'screen-EventoDetalhes')).toBeVisible();
+    const [put] = await stub.requests({ method: 'PUT', path: 'agentes/0/eventos/11' });
+    expect(put.body).toMatchObject({
+      latitude: -22.9056,
+      longitude: -47.0608,
+      local: { cidade: 'Campinas', latitude: -22.9056, longitude: -47.0608, endereco_sem_numero: 'Rua Barão de Jaguara, Campinas - SP' },
+    });
   });
 
   test('an assistant linked in the editor finds "GERENCIAR EVENTO" on the event', async ({ page, stub }) => {

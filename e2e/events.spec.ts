@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
@@ -199,6 +199,42 @@ test.describe('events failures', () => {
     await fecharAlerta(page, 'ATENÇÃO', 'O evento tem ingressos vendidos.');
     await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
     await expect(visible(page, 'evento-deletar')).toBeVisible();
+  });
+});
+
+test.describe('an event page whose first load failed', () => {
+  async function abrirComFalha(page: Page, stub: Stub): Promise<Locator> {
+    await entrar(page);
+    await abrirEventos(page);
+    await stub.fail({ method: 'GET', path: 'eventos/11', status: 500, body: { msg: 'Evento indisponível.' } });
+    await cartao(page, 'Seminário Rumo ao Caribe').click();
+    await fecharAlerta(page, 'ATENÇÃO', 'Evento indisponível.');
+    const placeholder = visible(page, 'screen-EventoDetalhes').getByTestId('detail-placeholder');
+    await expect(placeholder).toBeVisible();
+    return placeholder;
+  }
+
+  test('loads again when the wheel turns past the top of the placeholder', async ({ page, stub }) => {
+    const placeholder = await abrirComFalha(page, stub);
+    const box = (await placeholder.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, -200);
+    await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('loads again when the placeholder is pulled down', async ({ page, stub }) => {
+      const placeholder = await abrirComFalha(page, stub);
+      const box = (await placeholder.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 40 }] });
+      for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: box.y + 40 + i * 22 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
+    });
   });
 });
 

@@ -614,7 +614,7 @@ const ROADS: Road[] = [
       await page.getByTestId('dialog').getByText('237 - Banco Bradesco').click();
       await campo('banco-agencia').fill('3344');
       await campo('banco-dig-agencia').fill('5');
-      await campo('banco-conta').fill('102030');
+      await campo('banco-conta').fill('1020304');
       await campo('banco-dig-conta').fill('7');
     },
     act: async ({ page }) => visible(page, 'screen-AtivacaoAddConta').locator('[data-testid="banco-continuar"]').click(),
@@ -630,7 +630,7 @@ const ROADS: Road[] = [
       const wizard = visible(page, 'screen-AtivacaoAddConta');
       await expect(wizard.locator('[data-testid="resultado-ativando"]')).toHaveCount(0);
       await wizard.locator('[data-testid="resultado-voltar"]').click();
-      await expect(wizard.locator('[data-testid="banco-conta"]')).toHaveValue('102030');
+      await expect(wizard.locator('[data-testid="banco-conta"]')).toHaveValue('1020304');
     },
     retry: async ({ page }) => visible(page, 'screen-AtivacaoAddConta').locator('[data-testid="banco-continuar"]').click(),
     success: async ({ page }) => {

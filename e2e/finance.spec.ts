@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
 
 type Person = (typeof people)[keyof typeof people];
 
@@ -28,18 +28,20 @@ test.describe('money settings', () => {
     await expect(wizard).toBeVisible();
 
     const campo = (id: string) => wizard.locator(`[data-testid="${id}"]`);
-    await campo('titular-nome').fill('Tiago Ventura Sales');
-    await campo('titular-email').fill('tiago.sales@velunto.example');
-    await campo('titular-doc').fill('52998224725');
+    // the fields are found by the names a screen reader gives them
+    const texto = (nome: string) => wizard.getByRole('textbox', { name: nome, exact: true });
+    await texto('Nome/Razão Social do títular da conta').fill('Tiago Ventura Sales');
+    await texto('e-mail de contato').fill('tiago.sales@velunto.example');
+    await texto('CPF/CNPJ').fill('52998224725');
     await expect(campo('titular-doc-msg')).toHaveText('CPF válido 529.982.247-25');
     await expect(campo('titular-doc')).toHaveValue('529.982.247-25');
     await campo('titular-continuar').click();
     await alerta(page, 'Erro', 'Por favor informe dados válidos!');
-    await campo('titular-telefone').fill('81987654321');
+    await texto('Telefone de contato').fill('81987654321');
     await expect(campo('titular-telefone-msg')).toHaveText('Telefone válido (81) 98765-4321');
     await campo('titular-continuar').click();
 
-    await campo('endereco-cep').fill('13015904');
+    await texto('CEP').fill('13015904');
     await expect(campo('endereco-cep')).toHaveValue('13015-904');
     await expect(campo('endereco-cep-msg')).toHaveText('Rua Barão de Jaguara, Centro, SP, Campinas - SP');
     await campo('endereco-numero').fill('120');
@@ -47,10 +49,17 @@ test.describe('money settings', () => {
 
     await campo('banco-nome').click();
     await page.getByTestId('dialog').getByText('237 - Banco Bradesco').click();
-    await campo('banco-agencia').fill('3344');
-    await campo('banco-dig-agencia').fill('5');
-    await campo('banco-conta').fill('102030');
-    await campo('banco-dig-conta').fill('7');
+    // the bank's forms are 9999-D and 9999999-D: what they forbid is not taken, and a short account is refused
+    await texto('Número da agência').fill('33ab44');
+    await expect(texto('Número da agência')).toHaveValue('3344');
+    await texto('Dígito verificador da agência').fill('5');
+    await texto('Número da Conta').fill('102030');
+    await texto('Dígito verificador da conta').fill('7');
+    await campo('banco-continuar').click();
+    await alerta(page, 'ATENÇÃO', 'A conta deve seguir o formato 9999999-D.\nD é o dígito verificador: um número ou X.');
+    await stub.caughtUp(page);
+    expect(await stub.requests({ method: 'PUT', path: 'financeiro/cadastro/recebedor' })).toHaveLength(2);
+    await texto('Número da Conta').fill('1020304');
     await campo('banco-continuar').click();
 
     await expect(campo('resultado-ativa')).toBeVisible();
@@ -64,7 +73,7 @@ test.describe('money settings', () => {
       cep: '13015-904',
       cepValido: true,
       local: { city: 'Campinas', number: '120' },
-      banco: { id: '237', agencia: '3344', dig_agencia: '5', conta: '102030', dig_conta: '7', tipo: 'corrente' },
+      banco: { id: '237', agencia: '3344', dig_agencia: '5', conta: '1020304', dig_conta: '7', tipo: 'corrente' },
       plataforma: 'app',
     });
     const ativacao = await stub.requests({ method: 'PUT', path: 'financeiro/cadastro/ativa' });
@@ -74,8 +83,11 @@ test.describe('money settings', () => {
     await campo('resultado-ok').click();
     const hub = visible(page, 'screen-FinanceiroIndex');
     await expect(hub.locator('[data-testid="carteira-digital-cell"]')).toBeVisible();
-    await expect(hub.locator('[data-testid="carteira-digital-conta"]')).toHaveText('Conta, Ag: 3344-5, Conta: 102030-7');
+    await expect(hub.locator('[data-testid="carteira-digital-conta"]')).toHaveText('Conta, Ag: 3344-5, Conta: 1020304-7');
     await expect(hub.getByText('ATIVA', { exact: true })).toBeVisible();
+    // the balance of the account just activated is asked for, not shown as a zero never asked
+    await expect(hub.locator('[data-testid="carteira-digital-saldo"]')).toHaveText('Saldo: R$ 0,00');
+    expect(await stub.requests({ method: 'GET', path: 'carteira/saldo' })).toHaveLength(1);
   });
 
   test('a wallet withdrawal shows in the history; one above the balance is refused with the server text', async ({ page, stub }) => {
@@ -92,6 +104,8 @@ test.describe('money settings', () => {
     await expect(status(2)).toHaveText('Saque negado.');
     await expect(status(4)).toHaveText('Sacado.');
 
+    // a second press well after the first, as a person's would come (a quick one is the same press)
+    await stub.fail({ method: 'POST', path: 'carteira/sacar', delayMs: 600 });
     await carteira.locator('[data-testid="carteira-sacar"]').click();
     await expect(carteira.locator('[data-testid="carteira-disponivel"]')).toHaveText('R$ 0,00');
     await expect(carteira.locator('[data-testid="saque-0"]')).toContainText('R$ 1.250,75');
@@ -102,6 +116,56 @@ test.describe('money settings', () => {
     await alerta(page, 'Ops...', 'Saldo insuficiente para saque.');
     await expect(carteira.locator('[data-testid="saque-0"]')).toContainText('R$ 1.250,75');
     await expect(carteira.locator('[data-testid="saque-6"]')).toBeVisible();
+  });
+
+  test('a double tap on SACAR sends one withdrawal, even when its answer and the reload come back between the taps', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await visible(page, 'carteira-digital-cell').click();
+    const carteira = visible(page, 'screen-FinanceiroCarteira');
+    const sacar = carteira.getByTestId('carteira-sacar');
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 1.250,75');
+    await takesTap(sacar);
+    const box = (await sacar.boundingBox())!;
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2, { delay: 120 });
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 0,00');
+    await expect(carteira.getByTestId('saque-0')).toContainText('R$ 1.250,75');
+    await stub.caughtUp(page);
+    expect(await stub.requests({ method: 'POST', path: 'carteira/sacar' })).toHaveLength(1);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+
+  test('leaving waits while SACAR runs, and the settings then show the balance left, not the one withdrawn', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 1.570,75');
+    await visible(page, 'carteira-digital-cell').click();
+    const carteira = visible(page, 'screen-FinanceiroCarteira');
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 1.250,75');
+    await stub.fail({ method: 'POST', path: 'carteira/sacar', delayMs: 1500 });
+    await carteira.getByTestId('carteira-sacar').click();
+    await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
+    const voltar = (await carteira.getByTestId('carteira-voltar').boundingBox())!;
+    await page.mouse.click(voltar.x + voltar.width / 2, voltar.y + voltar.height / 2);
+    await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
+    await expect(visible(page, 'screen-FinanceiroIndex')).toHaveCount(0);
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 0,00');
+    await carteira.getByTestId('carteira-voltar').click();
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 320,00');
+  });
+
+  test('a pull on the settings asks the balance again', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    const saldo = visible(page, 'carteira-digital-saldo');
+    await expect(saldo).toHaveText('Saldo: R$ 1.570,75');
+    // a withdrawal made elsewhere (another device)
+    const feito = await page.request.post('/v1/carteira/sacar', { headers: { 'token-user': people.marina.token }, data: {} });
+    expect(feito.ok()).toBeTruthy();
+    const antes = (await stub.requests({ method: 'GET', path: 'carteira/saldo' })).length;
+    const cell = visible(page, 'carteira-digital-cell');
+    const box = (await cell.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await expect(saldo).toHaveText('Saldo: R$ 320,00');
+    expect(await stub.requests({ method: 'GET', path: 'carteira/saldo' })).toHaveLength(antes + 1);
   });
 
   test('starts a subscription with a stored card, then changes its card', async ({ page, stub }) => {

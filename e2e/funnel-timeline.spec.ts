@@ -106,6 +106,30 @@ test.describe('contact timeline', () => {
     await expect(tela.locator('[data-testid^="detalhes-chat-msg-"]', { hasText: 'Texto importante' })).toHaveCount(0);
   });
 
+  test('a contact the server no longer has is told and stops the wait; a note refused there leaves no bubble', async ({ page, stub }) => {
+    const funil = await abrirFunil(page);
+    await expect(funil.locator(`[data-testid="funil-contato-${ANA}-cell-nome"]`)).toHaveText('Ana Beatriz Carvalho');
+    const contatos = await stub.data<{ id: number }[]>('contatos');
+    await page.request.put('/__test/data/contatos', { data: contatos.filter((c) => c.id !== 1) });
+    await funil.locator(`[data-testid="funil-contato-${ANA}"]`).click();
+    const tela = visible(page, 'screen-FunilDetalhes');
+    await alerta(page, 'ATENÇÃO', 'Contato não encontrado.');
+    await botaoDoAlerta(page, 'OK');
+    await expect(tela.locator('[data-testid="detalhes-load"]')).toHaveCount(0);
+    await expect(tela.getByText('Atualizando suas conversas')).toHaveCount(0);
+
+    await visible(page, 'detalhes-chat-campo').fill('Ligar de novo');
+    await visible(page, 'detalhes-chat-enviar').click();
+    await alerta(page, 'ATENÇÃO', 'Contato não encontrado.');
+    // the reload the refusal asks for fails the same way: one dialog says it for both
+    await stub.settled(page);
+    await botaoDoAlerta(page, 'OK');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(tela.locator('[data-testid^="detalhes-chat-msg-"]', { hasText: 'Ligar de novo' })).toHaveCount(0);
+    await expect(visible(page, 'detalhes-chat-campo')).toHaveValue('Ligar de novo');
+    await expect(tela.locator('[data-testid="detalhes-load"]')).toHaveCount(0);
+  });
+
   test('a presentation scheduled from the menu shows its bubble', async ({ page, stub }) => {
     const tela = await abrirContato(page, ANA);
     await visible(page, 'detalhes-mais').click();
@@ -130,8 +154,11 @@ test.describe('contact timeline', () => {
 
     await expect(tela).toBeVisible();
     const post = await ultimo(stub, 'POST', 'funil/chat/1');
-    expect(post.body).toMatchObject({ tipo: 'apresentacao', horario: '2027-01-06T22:30:00.000Z', descricao: 'Apresentação no Zoom', id_contato: 1 });
+    expect(post.body).toMatchObject({ tipo: 'apresentacao', horario: '2027-01-06T22:30:00.000Z', descricao: 'Apresentação no Zoom', id_contato: 1, id_user: people.marina.id });
     expect((post.body as { user: { nome: string } }).user.nome).toBe('Ana Beatriz Carvalho');
+    // the stand-in keeps the author the app named
+    const guardado = (await stub.data<{ descricao?: string; id_user?: unknown }[]>('chats')).find((c) => c.descricao === 'Apresentação no Zoom');
+    expect(guardado?.id_user).toBe(people.marina.id);
     const nova = bolha(tela, 'descricao').filter({ hasText: 'Descrição: Apresentação no Zoom' });
     await expect(nova).toHaveText(/^Apresentação agendada há poucos segundos/);
     await expect(bolha(tela, 'data').first()).toHaveText('Data: 06/01/2027 19:30h quarta-feira');
@@ -205,7 +232,9 @@ test.describe('contact timeline', () => {
     await visible(page, 'pergunta-indicacao').click();
     await visible(page, 'pergunta-pacote').click();
     await page.getByTestId('select-option-1').click();
-    await visible(page, 'pergunta-pessoas').fill('2');
+    // a number question takes digits only, whatever the keyboard lets through
+    await visible(page, 'pergunta-pessoas').pressSequentially('dois2x');
+    await expect(visible(page, 'pergunta-pessoas')).toHaveValue('2');
     await visible(page, 'finalizar-descricao').fill('Pacote casal para Natal');
     await visible(page, 'finalizar-salvar').click();
     await expect(tela).toBeVisible();
@@ -215,6 +244,7 @@ test.describe('contact timeline', () => {
       descricao: 'Pacote casal para Natal',
       dados: { indicacao: true, pacote: 'casal', pessoas: '2' },
       id_contato: 4,
+      id_user: people.marina.id,
       user: {},
     });
   });
@@ -359,7 +389,7 @@ test.describe('overlapping and repeated actions', () => {
     await expect(visible(page, 'contato-ligar')).toContainText('(11) 3456-7890');
   });
 
-  test('two quick star taps whose answers cross both stay, and the next tap sends both', async ({ page, stub }) => {
+  test('two quick star taps with the first save slow: the server keeps both, and the profile opens with both', async ({ page, stub }) => {
     await abrirContato(page, ANA);
     await visible(page, 'detalhes-titulo').click();
     await expect(visible(page, 'screen-PerfilContato')).toBeVisible();
@@ -368,10 +398,12 @@ test.describe('overlapping and repeated actions', () => {
     await visible(page, 'perfil-avaliacao-comunicacao-estrela-5').click();
     await expect.poll(async () => (await stub.requests({ method: 'PUT', path: 'funil/1' })).filter((r) => r.status).length, { timeout: 5000 }).toBe(2);
     await expect(visible(page, 'contato-load')).toHaveCount(0);
+    const ana = (await stub.data<{ id: number; dados?: Record<string, unknown> }[]>('contatos')).find((c) => c.id === 1);
+    expect(ana?.dados).toEqual({ financeiro: 3, comunicacao: 5 });
+
+    await visible(page, 'contato-voltar').click();
+    await visible(page, 'detalhes-titulo').click();
+    await expect(visible(page, 'perfil-avaliacao-financeiro-nota-3')).toBeVisible();
     await expect(visible(page, 'perfil-avaliacao-comunicacao-nota-5')).toBeVisible();
-    await visible(page, 'perfil-avaliacao-financeiro-estrela-4').click();
-    await expect.poll(async () => (await stub.requests({ method: 'PUT', path: 'funil/1' })).length).toBe(3);
-    const ultimoPut = (await stub.requests({ method: 'PUT', path: 'funil/1' }))[2];
-    expect((ultimoPut.body as { dados: Record<string, number> }).dados).toMatchObject({ financeiro: 4, comunicacao: 5 });
   });
 });

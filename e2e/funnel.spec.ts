@@ -139,11 +139,9 @@ test.describe('funnel', () => {
     await stub.caughtUp(page);
     expect(await stub.requests({ method: 'POST', path: 'funil' })).toEqual([]);
 
-    // As on a phone whose user refused access: nothing opens, and the user is told why.
+    // A browser has no address book, and no setting would give one: nothing opens, and the user is told where it is.
     await visible(page, 'novo-meus-contatos').click();
-    await expect(page.getByTestId('alert-message')).toHaveText(
-      'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.',
-    );
+    await expect(page.getByTestId('alert-message')).toHaveText('A agenda do aparelho está disponível no aplicativo para celular.');
     await page.getByTestId('alert-button-0').click();
     await expect(visible(page, 'screen-ImportarContatos')).toHaveCount(0);
     await expect(visible(page, 'screen-AddContato')).toBeVisible();
@@ -220,6 +218,50 @@ test.describe('funnel', () => {
   });
 });
 
+test.describe('funnel counters and search picks', () => {
+  test('deleting a contact brings its stage counter down with the list', async ({ page }) => {
+    await abrirFunil(page);
+    const funil = visible(page, 'screen-FunilContatos');
+    await expect(funil.locator('[data-testid="chip-contato-total"]')).toHaveText('2');
+    // Bruno is one of the two scheduled contacts.
+    await funil.locator('[data-testid="funil-contato-1"]').click();
+    await expect(visible(page, 'detalhes-nome')).toHaveText(/^Bruno Henrique/);
+    await visible(page, 'detalhes-apagar').click();
+    await page.getByTestId('alert').getByText('Sim', { exact: true }).click();
+    await expect(page.getByTestId('alert-message')).toHaveText('O contato foi removido!');
+    await page.getByTestId('alert-button-0').click();
+    await expect(funil.getByText('Bruno Henrique Siqueira')).toHaveCount(0);
+    await expect(funil.locator('[data-testid="chip-contato-total"]')).toHaveText('1');
+  });
+});
+
+test.describe('funnel search on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap on a result opens its timeline once, with no second search under it', async ({ page, stub }) => {
+    await abrirFunil(page);
+    await visible(page, 'chip-apresentacao').click();
+    const resultado = visible(page, 'pesquisar-resultado-0');
+    await expect(resultado.locator('[data-testid="pesquisar-resultado-0-cell-nome"]')).toHaveText('Camila Duarte Fontes');
+    // The search may still be sliding in: tap once it stands still.
+    let box = (await resultado.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const antes = box;
+        box = (await resultado.boundingBox())!;
+        return box.x === antes.x && box.y === antes.y;
+      })
+      .toBe(true);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expect(visible(page, 'detalhes-nome')).toHaveText(/^Camila Duarte/);
+    await stub.caughtUp(page);
+    expect(await stub.requests({ method: 'GET', path: 'funil/pesquisar' })).toHaveLength(1);
+    await expect(page.getByTestId('screen-FunilPesquisar')).toHaveCount(0);
+  });
+});
+
 // The ticket purchase opens the picker on its own; its lots are set per test here.
 const LOTES = [
   { id: 901, id_evento: 12, tipo: 'convidado', nome: 'Convidado', valor: 40, quantidade: 10, quantidade_vendida: 0, data_hora_inicio: '@now-1d', data_hora_fim: '@now+5d', ativo: true, dinheiro: true, saldo_bonus: false },
@@ -289,13 +331,15 @@ test.describe('funnel and notifications', () => {
       (await stub.requests({ method: 'GET', path: 'funil/totalizador' })).filter((r) => r.status).length,
     ];
     await expect.poll(async () => (await contar())[0]).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    // The home's own first loads are in and taken, so the counts below move only by the notifications.
+    await stub.settled(page);
     for (let vez = 0; vez < 2; vez++) {
       const [lista, totais] = await contar();
       expect(await page.evaluate(() => (window as unknown as { __veluntoPush: { deliver: (n: object) => number } }).__veluntoPush.deliver({ title: 'Novo' }))).toBeGreaterThan(0);
       await expect.poll(async () => (await contar())[0]).toBeGreaterThan(lista);
       await expect.poll(async () => (await contar())[1]).toBeGreaterThan(totais);
-      await page.waitForTimeout(300);
+      // The next notification comes once this one's reloads are answered and read, as a person's next one would.
+      await stub.settled(page);
     }
   });
 });

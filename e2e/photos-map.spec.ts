@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { frames, standsStill } from './frames';
 import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
 
 // A phone's window with a touch screen: the photos are swiped as a finger would.
@@ -22,14 +23,7 @@ async function emRepouso(page: Page, testId: string): Promise<void> {
       const pager = [el, ...el.querySelectorAll('*')].find((e) => e.scrollWidth > e.clientWidth + 1);
       return { x: r.x, y: r.y, scroll: pager ? pager.scrollLeft : 0, largura: pager ? pager.clientWidth : 1 };
     });
-  await expect
-    .poll(async () => {
-      const a = await estado();
-      await page.waitForTimeout(120);
-      const b = await estado();
-      return a.x === b.x && a.y === b.y && a.scroll === b.scroll && Math.abs(b.scroll / b.largura - Math.round(b.scroll / b.largura)) < 0.01;
-    })
-    .toBe(true);
+  await standsStill(page, estado, (b) => Math.abs(b.scroll / b.largura - Math.round(b.scroll / b.largura)) < 0.01);
 }
 
 /** A horizontal swipe of one finger across the middle of `testId`, from near its right edge to near its left. */
@@ -43,7 +37,8 @@ async function swipeLeft(page: Page, cdp: CDPSession, testId: string): Promise<v
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from + ((to - from) * i) / 12) });
-    await page.waitForTimeout(16);
+    // One move per drawn frame, as a touch screen sends them.
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await emRepouso(page, testId);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { scrollAtRest } from './frames';
 import { expect, test, visible } from './helpers';
 import { SAO_PAULO, abrirEvento, abrirNovoCartao, entrar } from './ticketsFlows';
 
@@ -33,7 +34,7 @@ async function rolarAte(page: Page, area: Locator, alvo: Locator, alturaRelativa
   // A long list draws its last rows only as they come near.
   for (let i = 0; i < 40 && !((await alvo.count()) > 0 && (await tocavel(alvo))); i++) {
     await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(60);
+    await scrollAtRest(page, area);
   }
   await esperarTocavel(alvo);
 }
@@ -165,7 +166,7 @@ test.describe('on a touch screen', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: 700 }] });
       for (let y = 680; y >= 300; y -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(100);
+      await scrollAtRest(page, detalhe);
     }
     await esperarTocavel(gerenciar);
     const alvo = await meio(gerenciar);

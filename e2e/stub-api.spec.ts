@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { expect, people, test } from './helpers';
 
 // The stand-in's own contract, which every other end-to-end test leans on.
@@ -100,6 +103,89 @@ test.describe('stand-in server', () => {
     expect(geo.results[0].geometry.location).toEqual({ lat: -23.5613, lng: -46.6565 });
     const none = await (await request.get('/geocode/json', { params: { address: 'Lugar Nenhum', key: 'k' } })).json();
     expect(none).toEqual({ results: [], status: 'ZERO_RESULTS' });
+  });
+
+  test('each route has one handler: no area registers a path an earlier one already serves', async () => {
+    // The areas load in name order and may skip a path that is taken; here nothing counts as taken.
+    const dir = join(__dirname, '..', 'stub-api', 'routes');
+    const dono = new Map<string, string>();
+    const repetidas: string[] = [];
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort()) {
+      const add = (method: string, url: string) => {
+        const rota = `${method} ${url}`;
+        if (dono.has(rota)) repetidas.push(`${rota} in ${file}, served by ${dono.get(rota)}`);
+        else dono.set(rota, file);
+      };
+      const app = {
+        hasRoute: () => false,
+        route: (r: { method: string; url: string }) => add(r.method, r.url),
+        ...Object.fromEntries(['get', 'post', 'put', 'delete'].map((m) => [m, (url: string) => add(m.toUpperCase(), url)])),
+      };
+      const plugin = (await import(pathToFileURL(join(dir, file)).href)) as { default: (a: unknown, o: unknown) => Promise<void> };
+      await plugin.default(app, { root: join(__dirname, '..') });
+    }
+    expect(repetidas).toEqual([]);
+  });
+
+  test('a timeline record keeps the author it was sent, or has none: the token never fills it in', async ({ request }) => {
+    const h = auth(people.marina.token);
+    const sem = await (await request.post('/v1/funil/chat/1', { headers: h, data: { tipo: 'contato', horario: '2027-01-06T22:30:00.000Z' } })).json();
+    const com = await (await request.post('/v1/funil/chat/1', { headers: h, data: { tipo: 'contato', id_user: people.marina.id } })).json();
+    expect([sem.id_user, com.id_user]).toEqual([undefined, people.marina.id]);
+  });
+
+  test('every id a fixture names exists, in every scenario', async ({ request, stub }) => {
+    type Rec = Record<string, unknown>;
+    const scenarios: string[] = await (await request.get('/__test/scenarios')).json();
+    for (const scenario of scenarios) {
+      await stub.reset(scenario);
+      const list = async (name: string) => ((await stub.data<Rec[] | null>(name)) ?? []) as Rec[];
+      const keyed = async (name: string) => ((await stub.data<Record<string, unknown> | null>(name)) ?? {}) as Record<string, unknown>;
+      const ids = (rows: Rec[]) => new Set(rows.map((r) => Number(r.id)));
+      const [users, contatos, eventos, cursos] = await Promise.all(['users', 'contatos', 'eventos', 'cursos'].map(list));
+      const user = ids(users);
+      const evento = ids(eventos);
+      const curso = ids(cursos);
+      const aula = new Set(cursos.flatMap((c) => ((c.modulos ?? []) as Rec[]).flatMap((m) => ((m.aulas ?? []) as Rec[]).map((a) => Number(a.id)))));
+      const prospectoDe = (dono: unknown) => ids(contatos.filter((c) => Number(c.id_user) === Number(dono)));
+
+      const missing: string[] = [];
+      const check = (where: string, value: unknown, known: Set<number>) => {
+        if (value !== undefined && value !== null && value !== 0 && !known.has(Number(value))) missing.push(`${where}: ${String(value)}`);
+      };
+      const each = async (name: string, fields: [string, Set<number>][]) =>
+        (await list(name)).forEach((r, i) => fields.forEach(([field, known]) => check(`${name}[${i}].${field}`, r[field], known)));
+
+      users.forEach((u) => check(`users ${String(u.id)} id_patrocinador`, u.id_patrocinador, user));
+      await each('contatos', [['id_user', user]]);
+      await each('eventos', [['id_user', user]]);
+      eventos.forEach((e) => ((e.participantes ?? []) as Rec[]).forEach((p) => check(`eventos ${String(e.id)} participante`, p.id, user)));
+      for (const name of ['cartoes', 'notificacoes', 'atividades']) await each(name, [['id_user', user]]);
+      for (const name of ['lotes', 'produtores', 'vinculos']) await each(name, [['id_evento', evento], ['id_user', user]]);
+      await each('chats', [['id_contato', ids(contatos)], ['id_user', user]]);
+      (await list('ingressos')).forEach((t) => {
+        check(`ingressos ${String(t.id)} id_evento`, t.id_evento, evento);
+        check(`ingressos ${String(t.id)} id_user`, t.id_user, user);
+        check(`ingressos ${String(t.id)} id_consultor`, t.id_consultor, user);
+        // a guest ticket's holder is one of the buyer's prospects
+        check(`ingressos ${String(t.id)} id_contato`, t.id_contato, prospectoDe(t.id_user));
+      });
+      for (const name of ['aulasVistas', 'carteiras', 'contadores', 'recebedores', 'timeline']) {
+        for (const key of Object.keys(await keyed(name))) check(`${name} key`, key, user);
+      }
+      for (const name of ['participantes', 'relatorios', 'vendas']) {
+        for (const key of Object.keys(await keyed(name))) check(`${name} key`, key, evento);
+      }
+      for (const [dono, vistas] of Object.entries(await keyed('aulasVistas'))) (vistas as unknown[]).forEach((a) => check(`aulasVistas ${dono}`, a, aula));
+      const alvo: Record<string, (dono: string) => Set<number>> = { agenda: prospectoDe, resultado: prospectoDe, evento: () => evento, ingresso: () => evento, aula: () => curso };
+      for (const [dono, itens] of Object.entries(await keyed('timeline'))) {
+        for (const item of itens as Rec[]) {
+          const known = alvo[String(item.tipo)];
+          if (known) check(`timeline ${dono} ${String(item.tipo)}`, item.id, known(dono));
+        }
+      }
+      expect(missing, `scenario ${scenario}`).toEqual([]);
+    }
   });
 
   test('any other path serves the single-page app', async ({ request }) => {

@@ -59,7 +59,7 @@ test.describe('ticket lots', () => {
     await expect(editor.getByText('EDITAR LOTE DE INGRESSO')).toBeVisible();
     await expect(editor.getByTestId('lote-deletar')).toHaveCount(0);
     await editor.getByTestId('lote-valor').fill('100');
-    await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('90');
+    await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('R$ 90,00');
     await editor.getByTestId('lote-salvar').click();
     await fecharAlerta(page, 'ATENÇÃO', 'Adicione uma quantidade!');
     await editor.getByTestId('lote-quantidade').fill('25');
@@ -91,10 +91,14 @@ test.describe('ticket lots', () => {
   });
 });
 
-test('a price typed with a decimal comma is sent as its number and sold at that price', async ({ page, stub }) => {
+test('a price typed the Brazilian way is looked up and sent as its number and sold at that price', async ({ page, stub }) => {
   const editor = await abrirNovoLote(page);
+  await editor.getByTestId('lote-valor').fill('1.500');
+  await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('R$ 1.350,00');
+  const consulta = (await stub.requests({ method: 'GET', path: 'ingressos/valor/descontados' })).at(-1);
+  expect(consulta?.query).toMatchObject({ valor: '1500' });
   await editor.getByTestId('lote-valor').fill('1.234,50');
-  await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('1111.05');
+  await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('R$ 1.111,05');
   await editor.getByTestId('lote-quantidade').fill('5');
   await editor.getByTestId('lote-ativo').click();
   await editor.getByTestId('lote-salvar').click();
@@ -162,6 +166,24 @@ test.describe('ticket purchase', () => {
     // Back on the lots, reloaded with one ticket fewer.
     await ticket.getByTestId('ingresso-voltar').click();
     await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText('Disponível 37');
+  });
+
+  test('every purchase of the visit refreshes the lots on sale, not only the first', async ({ page }) => {
+    await entrar(page);
+    const lotes = await abrirLotes(page);
+    await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText('Disponível 38');
+    for (const restantes of [37, 36]) {
+      await lotes.getByTestId('lote-venda-0').click();
+      await page.getByTestId('para-quem-meu').click();
+      const compra = visible(page, 'screen-EventoIngressoPagar');
+      await compra.getByTestId('pagar-comprar').click();
+      await page.getByTestId('pagar-meio-dinheiro').click();
+      await page.getByTestId('pagar-confirmar-sim').click();
+      const ticket = visible(page, 'screen-EventosDetalhesIngresso');
+      await expect(ticket).toBeVisible();
+      await ticket.getByTestId('ingresso-voltar').click();
+      await expect(lotes.getByTestId('lote-venda-0-situacao')).toHaveText(`Disponível ${restantes}`);
+    }
   });
 
   test('a trainer ticket opens no holder search and goes with the event\'s single producer', async ({ page, stub }) => {
@@ -290,6 +312,24 @@ test.describe('ticket purchase', () => {
     expect(primeira.body).toMatchObject({ forma_pagamento: 'cartao', cartao: { id: 2 } });
     expect(segunda.body).toMatchObject({ forma_pagamento: 'saldo_bonus', cartao: { id: 2 } });
   });
+});
+
+test('MEUS CARTÕES after a failed load says so, and a pull loads the cards', async ({ page, stub }) => {
+  await entrar(page);
+  await visible(page, 'header-menu').click();
+  await visible(page, 'menu-configuracoes').click();
+  await stub.fail({ method: 'GET', path: 'meus/cartoes', status: 500, body: { msg: 'Cartões fora do ar.' } });
+  await visible(page, 'assinatura-comecar').click();
+  const cartoes = visible(page, 'screen-PagamentoCartoes');
+  await fecharAlerta(page, 'Erro', 'Cartões fora do ar.');
+  await expect(cartoes.getByTestId('cartoes-load')).toHaveCount(0);
+
+  const lista = cartoes.getByTestId('cartoes-lista');
+  const box = (await lista.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -200);
+  await expect(cartoes.getByTestId('cartoes-0')).toBeVisible();
+  expect(await stub.requests({ method: 'GET', path: 'meus/cartoes' })).toHaveLength(2);
 });
 
 test.describe('while a payment runs', () => {

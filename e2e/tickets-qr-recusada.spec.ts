@@ -1,5 +1,5 @@
 import { expect, test, visible } from './helpers';
-import { cameraQuePergunta, contarPedidosDeCamera, pedidosDeCamera } from './cameraStates';
+import { cameraQuePergunta, contarPedidosDeCamera, pedidosDeCamera, respostasDeCamera } from './cameraStates';
 import { abrirPortaria, entrar } from './ticketsFlows';
 
 // A camera that shows ticket 502's QR code, behind a real permission prompt.
@@ -14,15 +14,17 @@ test.describe('camera access refused', () => {
     const tela = await abrirPortaria(page);
     await expect(tela.getByTestId('leitor-camera-aviso')).toHaveText('Permita o acesso à câmera para ler o QRCode.');
     await expect(tela.getByTestId('leitor-camera-detalhe')).toHaveText('Se o navegador bloqueou a câmera, libere o acesso nas configurações do site.');
-    // The browser would refuse at once: nothing asks by itself.
-    await page.waitForTimeout(1500);
+    // The browser would refuse at once: nothing asks by itself. The reader asks, when it does,
+    // before it shows its notice, so the notice on screen means it has decided.
     expect(await pedidosDeCamera(page)).toBe(0);
 
     await tela.getByTestId('leitor-camera-permitir').click();
     await expect.poll(() => pedidosDeCamera(page)).toBe(1);
     await tela.getByTestId('leitor-camera-permitir').click();
     await expect.poll(() => pedidosDeCamera(page)).toBe(2);
-    await page.waitForTimeout(1000);
+    // Each tap asks once: with both refusals answered and taken in, nothing asks again.
+    await expect.poll(() => respostasDeCamera(page)).toBe(2);
+    await expect(tela.getByTestId('leitor-camera-permitir')).toBeVisible();
     expect(await pedidosDeCamera(page)).toBe(2);
     await expect(tela.getByTestId('leitor-camera-aviso')).toHaveText('Permita o acesso à câmera para ler o QRCode.');
 
@@ -30,8 +32,8 @@ test.describe('camera access refused', () => {
     await tela.getByTestId('leitor-camera-alternativa').click();
     await expect(visible(page, 'screen-PesquisarIngressos')).toBeVisible();
     await visible(page, 'pesquisar-ingressos-voltar').click();
+    // A new reader comes with the camera: its notice shows once it has decided whether to ask.
     await expect(visible(page, 'leitor-camera-aviso')).toBeVisible();
-    await page.waitForTimeout(1000);
     expect(await pedidosDeCamera(page)).toBe(2);
   });
 });

@@ -18,7 +18,7 @@ for (const [caso, permissions] of [
       const tela = await abrirPortaria(page);
       await expect(tela.getByTestId('leitor-camera-aviso')).toHaveText('Nenhuma câmera encontrada neste aparelho.');
       await expect(tela.getByTestId('leitor-camera-permitir')).toHaveCount(0);
-      await page.waitForTimeout(1000);
+      // The reader asks, when it does, before it shows its notice: shown, it has decided.
       expect(await pedidosDeCamera(page)).toBe(0);
 
       await tela.getByTestId('leitor-camera-alternativa').click();

@@ -1,4 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import { WHEEL_GAP_MS } from '../kit/pullGesture';
+import { frames, scrollAtRest } from './frames';
 import { expect, people, test, visible, type Stub } from './helpers';
 import { abrirNovoCartao, entrar } from './ticketsFlows';
 
@@ -27,7 +29,7 @@ async function abrirFunil(page: Page, stub: Stub): Promise<{ lista: Locator; ant
   await visible(page, 'tab-funil').click();
   const tela = visible(page, 'screen-FunilContatos');
   await expect(tela.locator('[data-testid="funil-contato-0-cell"]')).toBeVisible();
-  await page.waitForTimeout(500);
+  await stub.settled(page);
   const antes = await pedidosFunil(stub);
   return { lista: tela, antes };
 }
@@ -59,7 +61,8 @@ test.describe('pull to refresh on a touch screen', () => {
     await arrastarDedo(cdp, { x: linha.x, y: 700 }, -400);
     await expect.poll(() => scrollDaLista(lista)).toBeGreaterThan(150);
     await arrastarDedo(cdp, { x: linha.x, y: 300 }, 120);
-    await page.waitForTimeout(500);
+    await scrollAtRest(page, lista);
+    await stub.caughtUp(page);
     expect(await scrollDaLista(lista)).toBeGreaterThan(0);
     expect(await pedidosFunil(stub)).toBe(antes + 1);
     await expect(lista.getByTestId('refresh-indicator')).toHaveCount(0);
@@ -83,6 +86,14 @@ test.describe('pull to refresh on a touch screen', () => {
   });
 });
 
+/**
+ * A person's pause between two turns of the wheel. The pause is what is tested: the wheel's events
+ * carry no start or end, so only a gap longer than the pull's own makes the next turn a new gesture.
+ */
+async function pausaEntreGiros(page: Page): Promise<void> {
+  await page.waitForTimeout(WHEEL_GAP_MS + 100);
+}
+
 test.describe('reload with a mouse', () => {
   test('wheeling past the top reloads; wheeling up from the middle stops at the top without a reload', async ({ page, stub }) => {
     const { lista, antes } = await abrirFunil(page, stub);
@@ -90,15 +101,17 @@ test.describe('reload with a mouse', () => {
 
     await page.mouse.wheel(0, 600);
     await expect.poll(() => scrollDaLista(lista)).toBeGreaterThan(300);
-    await page.waitForTimeout(400);
+    await scrollAtRest(page, lista);
+    await pausaEntreGiros(page);
     // from the middle, in one long stroke that overshoots the top
     await page.mouse.wheel(0, -300);
     await page.mouse.wheel(0, -3000);
     await expect.poll(() => scrollDaLista(lista)).toBe(0);
-    await page.waitForTimeout(500);
+    await stub.caughtUp(page);
     expect(await pedidosFunil(stub)).toBe(antes);
 
     await stub.fail({ method: 'GET', path: 'funil', delayMs: 1500 });
+    await pausaEntreGiros(page);
     await page.mouse.wheel(0, -200);
     await expect(lista.getByTestId('refresh-spinner')).toBeVisible();
     await expect.poll(() => pedidosFunil(stub)).toBe(antes + 1);
@@ -114,7 +127,9 @@ test.describe('reload with a mouse', () => {
     await page.mouse.move(linha.x, linha.y + 200, { steps: 6 });
     await page.mouse.up();
     await expect.poll(() => pedidosFunil(stub)).toBe(antes + 1);
-    await page.waitForTimeout(300);
+    // The release's click would have opened the row by the time the reload is answered and drawn.
+    await stub.settled(page);
+    await frames(page);
     await expect(visible(page, 'screen-FunilDetalhes')).toHaveCount(0);
   });
 });
@@ -145,7 +160,7 @@ test('the card form draws a field example only once its label has moved up', asy
 test('sign-in fields and icon-only buttons have names, and the rounded search field shows its focus ring around itself', async ({ page }) => {
   await page.goto('/');
   await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(people.marina.email);
+  await page.getByRole('textbox', { name: 'Login/Username' }).fill(people.marina.email);
   await page.getByLabel('Senha', { exact: true }).fill(people.marina.password);
   await page.keyboard.press('Enter');
   await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });

@@ -15,8 +15,8 @@ type Props = {
 /** One assistant of the event; a trainer's link only offers its removal. */
 export default function AuxiliarCell({ aluno, openPermissoes, remover, removerProdutor, testID = 'auxiliar' }: Props): React.ReactElement {
   const produtor = aluno.id_produtor !== undefined && aluno.id_produtor !== null;
-  return (
-    <TouchableOpacity style={styles.linha} disabled={produtor} onPress={() => openPermissoes(aluno)} testID={testID}>
+  const conteudo = (
+    <>
       {aluno.foto ? <Image source={{ uri: aluno.foto }} resizeMode="cover" style={styles.foto} /> : <View style={styles.foto} />}
       <Text style={styles.nome}>{aluno.nome}</Text>
       <TouchableOpacity
@@ -26,6 +26,19 @@ export default function AuxiliarCell({ aluno, openPermissoes, remover, removerPr
       >
         <Icon name="delete" fromFontFamily="Material Icons" style={styles.apagarIcone} />
       </TouchableOpacity>
+    </>
+  );
+  // Not a disabled touchable: in the browser a disabled row takes its delete button down with it.
+  if (produtor) {
+    return (
+      <View style={styles.linha} testID={testID}>
+        {conteudo}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity style={styles.linha} onPress={() => openPermissoes(aluno)} testID={testID}>
+      {conteudo}
     </TouchableOpacity>
   );
 }

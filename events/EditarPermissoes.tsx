@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Switch, Text, TitleBar, TouchableOpacity } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
-import { EventoService } from '../api';
+import { EventoService, isSessionEnd } from '../api';
 import type { EventLinkRecord } from '../api/types';
 
 type Flag = 'adm' | 'fin' | 'cntrl';
@@ -33,7 +33,8 @@ export default function EditarPermissoes(): React.ReactElement {
     setAluno(corpo);
     setLoad(true);
     EventoService.alterarVinculoUser(corpo, (_data, error) => {
-      if (!vivo.current) return;
+      // A session that ended has signed out and said so already.
+      if (!vivo.current || isSessionEnd(error)) return;
       if (error) {
         setLoad(false);
         Alert.alert('ERRO', JSON.stringify(error));
@@ -73,6 +74,7 @@ export default function EditarPermissoes(): React.ReactElement {
               <Switch
                 value={aluno[l.flag] === true}
                 onChange={(v) => setAluno((a) => ({ ...a, [l.flag]: v }))}
+                accessibilityLabel={l.label}
                 testID={`permissoes-${l.flag}`}
               />
             </View>

@@ -14,8 +14,9 @@ import {
   TitleBar,
   TouchableOpacity,
   alertError,
+  showMessage,
 } from '../kit';
-import { useMounted, useScreen } from '../screen/screen';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventAddress, EventRecord, EventTypeRecord } from '../api/types';
 import EnderecoCell from './EnderecoCell';
@@ -122,7 +123,10 @@ export default function EventoCriar(): React.ReactElement {
       }
       atualizarListaEventos();
       if (!callback) {
-        navigation.goBack();
+        if (voltarSeNoTopo(navigation, vivo)) return;
+        // The user left or opened another screen meanwhile: told, and the editor stays usable.
+        if (vivo.current) setSalvando(false);
+        showMessage({ message: 'Evento salvo!', description: 'As alterações já estão na lista de eventos.', type: 'success' });
         return;
       }
       if (data) gravar(registro, { current: data });
@@ -207,7 +211,12 @@ export default function EventoCriar(): React.ReactElement {
           <View key={sw.chave} style={styles.switchLinha}>
             <Icon name={sw.icon} style={styles.switchIcone} />
             <Text style={styles.switchTexto}>{sw.label}</Text>
-            <Switch value={e.privacidade === sw.valor} onChange={(v) => mudarPrivacidade(sw, v)} testID={`editor-${sw.chave}`} />
+            <Switch
+              value={e.privacidade === sw.valor}
+              onChange={(v) => mudarPrivacidade(sw, v)}
+              accessibilityLabel={sw.label}
+              testID={`editor-${sw.chave}`}
+            />
           </View>
         ))}
       </View>

@@ -142,6 +142,19 @@ describe('overlapping reloads end the wait with the last answer, in any order', 
   });
 });
 
+it('after a failed first load the placeholder is pulled to load again', () => {
+  spyAlert();
+  const { carregar } = abrir();
+  act(() => buscas[0].cb(null, { msg: 'Servidor indisponível.' }));
+  const puxavel = screen.getByTestId('evento-placeholder');
+  expect(puxavel.props.refreshControl.props.refreshing).toBe(false);
+  act(() => puxavel.props.refreshControl.props.onRefresh());
+  expect(buscas).toHaveLength(2);
+  expect(screen.getByTestId('evento-placeholder').props.refreshControl.props.refreshing).toBe(true);
+  carregar();
+  expect(screen.getByTestId('evento-nome')).toBeTruthy();
+});
+
 it('the organiser call dials only the digits and the leading "+"; without the organiser phone the name does nothing', () => {
   const call = jest.spyOn(Util, 'call').mockResolvedValue(true);
   const { carregar, store } = abrir();

@@ -196,7 +196,14 @@ export default function EventoDetalhes(): React.ReactElement {
         ) : null}
       </TitleBar>
       {load || !evento ? (
-        <DetailPlaceholder />
+        // Pullable too: after a failed first load a pull is the browser's way to ask again.
+        <ScrollView
+          style={styles.fill}
+          refreshControl={<RefreshControl refreshing={loadPage} onRefresh={puxar} />}
+          testID="evento-placeholder"
+        >
+          <DetailPlaceholder />
+        </ScrollView>
       ) : (
         <ScrollView
           style={styles.fill}

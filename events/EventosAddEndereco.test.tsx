@@ -63,6 +63,7 @@ describe('opening on an event\'s address with a CEP', () => {
     bairro: 'Centro',
     complemento: 'Sala 2',
     endereco: 'Rua Velha,  N.9, Centro, Campinas - SP, Sala 2',
+    endereco_sem_numero: 'Rua Velha, Campinas - SP',
     latitude: -22.9,
     longitude: -47.06,
   };
@@ -87,12 +88,9 @@ describe('opening on an event\'s address with a CEP', () => {
     expect(local).toEqual(LOCAL);
   });
 
-  it.each<[string, GeocodeResult | null, ApiError | null, { latitude: number; longitude: number }]>([
-    ['a located address takes the new position', { lat: -23.56, long: -46.65 }, null, { latitude: -23.56, longitude: -46.65 }],
-    ['a failed geocoding keeps the position it had', null, { msg: 'offline' }, { latitude: -22.9, longitude: -47.06 }],
-  ])('%s; only confirm hands the record back', (_nome, geo, erro, posicao) => {
+  it('a located address takes the new position; only confirm hands the record back', () => {
     const { local, onChange } = abrir();
-    act(() => geos[0][1](geo, erro));
+    act(() => geos[0][1]({ lat: -23.56, long: -46.65 }, null));
     expect(screen.getByText('CEP válido, Avenida Paulista, São Paulo - SP')).toBeTruthy();
     expect(screen.queryByTestId('endereco-rua')).toBeNull();
     expect(local).toEqual(LOCAL);
@@ -101,9 +99,48 @@ describe('opening on an event\'s address with a CEP', () => {
     const entregue = onChange.mock.calls[0][0] as EventAddress;
     expect(entregue).not.toBe(local);
     expect(entregue).toEqual(
-      expect.objectContaining({ ...posicao, endereco: 'Avenida Paulista,  N.9, Bela Vista, São Paulo - SP, Sala 2', endereco_sem_numero: 'Avenida Paulista, São Paulo - SP' }),
+      expect.objectContaining({
+        latitude: -23.56,
+        longitude: -46.65,
+        endereco: 'Avenida Paulista,  N.9, Bela Vista, São Paulo - SP, Sala 2',
+        endereco_sem_numero: 'Avenida Paulista, São Paulo - SP',
+      }),
     );
+    expect(geos).toHaveLength(1);
     expect(local).toEqual(LOCAL);
+  });
+
+  it('a changed address whose geocoding failed is geocoded again at confirm and refused while it cannot be located', () => {
+    const { local, onChange } = abrir();
+    act(() => geos[0][1](null, { msg: 'offline' }));
+    expect(screen.getByText('CEP válido, Avenida Paulista, São Paulo - SP')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('endereco-continuar'));
+    expect(geos.map((g) => g[0])).toEqual(['Avenida Paulista, São Paulo - SP', 'Avenida Paulista, São Paulo - SP']);
+    expect(screen.getByTestId('endereco-confirmando')).toBeTruthy();
+    act(() => geos[1][1](null, { msg: 'offline' }));
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Ops...', 'Não foi possível localizar este endereço. Verifique a conexão e tente novamente.']);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('endereco-continuar'));
+    act(() => geos[2][1]({ lat: -23.56, long: -46.65 }, null));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toEqual(expect.objectContaining({ cidade: 'São Paulo', latitude: -23.56, longitude: -46.65 }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(local).toEqual(LOCAL);
+  });
+
+  it('the same address looked up again keeps its position when the geocoding fails', () => {
+    const mesmo = { ...LOCAL, endereco_sem_numero: 'Avenida Paulista, São Paulo - SP' };
+    const onChange = jest.fn();
+    route.params = { value: mesmo, onChange };
+    renderWithStore(<EventosAddEndereco />);
+    act(() => ceps[0][1]({ city: 'São Paulo', state: 'SP', street: 'Avenida Paulista', neighborhood: 'Bela Vista' }, null));
+    act(() => geos[0][1](null, { msg: 'offline' }));
+    fireEvent.press(screen.getByTestId('endereco-continuar'));
+    expect(geos).toHaveLength(1);
+    expect(onChange.mock.calls[0][0]).toEqual(expect.objectContaining({ latitude: -22.9, longitude: -47.06 }));
   });
 
   it('an address never located by its CEP is still refused at confirm', () => {
@@ -117,6 +154,24 @@ describe('opening on an event\'s address with a CEP', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(local).toEqual(LOCAL);
   });
+});
+
+it('a new address never located is not handed back without a position', () => {
+  const onChange = jest.fn();
+  route.params = { onChange };
+  renderWithStore(<EventosAddEndereco />);
+  fireEvent.changeText(screen.getByTestId('endereco-cep'), '95670000');
+  act(() => ceps[0][1]({ city: 'Gramado', state: 'RS' }, null));
+  act(() => geos[0][1](null, { msg: 'Erro interno do servidor.' }));
+  fireEvent.changeText(screen.getByTestId('endereco-bairro'), 'Planalto');
+  fireEvent.changeText(screen.getByTestId('endereco-rua'), 'Rua Coberta');
+  fireEvent.changeText(screen.getByTestId('endereco-numero'), '45');
+  fireEvent.press(screen.getByTestId('endereco-continuar'));
+  expect(geos[1][0]).toBe(', Gramado - RS');
+  act(() => geos[1][1](null, { msg: 'Erro interno do servidor.' }));
+  expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Ops...', 'Não foi possível localizar este endereço. Verifique a conexão e tente novamente.']);
+  expect(onChange).not.toHaveBeenCalled();
+  expect(screen.getByTestId('endereco-continuar')).toBeTruthy();
 });
 
 it('an unknown CEP is refused and nothing is geocoded', () => {

@@ -6,7 +6,7 @@ import { config } from '../base/config';
 import { CepService, Cloud, PagamentoService, Util } from '../api';
 import type { CepSearchMatch, EventAddress } from '../api/types';
 import { gravar } from './registro';
-import { montarEndereco, normalizarEndereco, validarEndereco } from './endereco';
+import { SEM_POSICAO, localizado, montarEndereco, normalizarEndereco, validarEndereco } from './endereco';
 
 type Partes = { cidade?: string; estado?: string; rua?: string; bairro?: string };
 
@@ -117,6 +117,12 @@ export default function EventosAddEndereco(): React.ReactElement {
     redraw();
   };
 
+  const entregar = () => {
+    gravar(registro.current, { endereco: normalizarEndereco(registro.current) });
+    params.onChange?.(registro.current);
+    navigation.goBack();
+  };
+
   const continuar = () => {
     if (confirmando) return;
     const erro = validarEndereco(registro.current, aprovado);
@@ -125,9 +131,22 @@ export default function EventosAddEndereco(): React.ReactElement {
       return;
     }
     setConfirmando(true);
-    gravar(registro.current, { endereco: normalizarEndereco(registro.current) });
-    params.onChange?.(registro.current);
-    navigation.goBack();
+    if (localizado(registro.current)) {
+      entregar();
+      return;
+    }
+    // The lookup's geocoding failed: an address is never handed back without its own position.
+    const vez = consulta.current;
+    Cloud.enderocoGeoLocalizacao(registro.current.endereco_sem_numero, (geo) => {
+      if (!vivo.current) return;
+      if (!geo || vez !== consulta.current) {
+        setConfirmando(false);
+        if (!geo) Alert.alert('Ops...', SEM_POSICAO);
+        return;
+      }
+      gravar(registro.current, { latitude: geo.lat, longitude: geo.long });
+      entregar();
+    });
   };
 
   return (

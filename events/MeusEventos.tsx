@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Alert, AppStyles, BarraVoltar, Content } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
-import { EventoService } from '../api';
+import { EventoService, isSessionEnd } from '../api';
 import type { EventRecord } from '../api/types';
 import EventosLista from './EventosLista';
 
@@ -15,7 +15,8 @@ export default function MeusEventos(): React.ReactElement {
 
   const getMeusEventos = useCallback(() => {
     EventoService.getMeusEventos({}, (data, error) => {
-      if (!vivo.current) return;
+      // A session that ended has signed out and said so already.
+      if (!vivo.current || isSessionEnd(error)) return;
       if (!error && Array.isArray(data)) {
         setEventos(data);
         setLoad(false);

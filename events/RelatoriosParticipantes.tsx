@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BarraVoltar, Content, Lista, Text, useListaCarregada } from '../kit';
 import { useScreen } from '../screen/screen';
 import { EventoService } from '../api';
+import { nomeExibivel } from '../base/text';
 import type { ParticipantReportRow } from '../api/types';
 
 const primeiro = (...valores: (string | undefined)[]): string | undefined => valores.find((v) => v !== undefined && v !== null && v !== '');
@@ -11,7 +12,8 @@ const primeiro = (...valores: (string | undefined)[]): string | undefined => val
 export function escolherValores(row: ParticipantReportRow): { foto?: string; nome?: string; telefone?: string } {
   return {
     foto: primeiro(row.foto_contato, row.foto_consultor, row.foto_comprador),
-    nome: primeiro(row.nome_contato, row.nome_consultor, row.nome_comprador),
+    // a name that came as "null" gives way to the next, as an empty one does
+    nome: primeiro(nomeExibivel(row.nome_contato), nomeExibivel(row.nome_consultor), nomeExibivel(row.nome_comprador)),
     telefone: primeiro(row.telefone_contato, row.telefone_consultor, row.telefone_comprador),
   };
 }

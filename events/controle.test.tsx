@@ -118,6 +118,7 @@ it('money report: zero money and empty counts first, a negative amount to receiv
 it.each([
   ['only consultant fields', { foto_consultor: 'c.jpg', nome_consultor: 'Luciana', telefone_consultor: '1' }, { foto: 'c.jpg', nome: 'Luciana', telefone: '1' }],
   ['an empty contact name gives way; the buyer phone fills in', { nome_contato: '', nome_comprador: 'Hugo', telefone_comprador: '2' }, { nome: 'Hugo', telefone: '2' }],
+  ['a name sent as "null" gives way like an empty one', { nome_contato: 'null', nome_consultor: 'NULL', nome_comprador: 'Hugo' }, { nome: 'Hugo' }],
   ['nothing at all', {}, {}],
 ])('participant row: %s', (_name, row, esperado) => {
   expect(JSON.parse(JSON.stringify(escolherValores(row)))).toEqual(esperado);

@@ -3,10 +3,20 @@ import type { EventAddress } from '../api/types';
 
 const preenchido = (v: unknown): v is string | number => v !== undefined && v !== null && v !== '';
 
+export const SEM_POSICAO = 'Não foi possível localizar este endereço. Verifique a conexão e tente novamente.';
+
+const coordenada = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v);
+
+/** Whether the record holds a position (0, 0 included: the geocoder found no match). */
+export function localizado(e: EventAddress): boolean {
+  return coordenada(e.latitude) && coordenada(e.longitude);
+}
+
 /**
  * Takes the parts of a postal-code lookup or picked match into the record and
  * returns the lookup text (street, city and state). Street and neighbourhood
- * keep their values when the lookup has none.
+ * keep their values when the lookup has none. A position found for another
+ * lookup text is not this address's: it goes until the new text is geocoded.
  */
 export function montarEndereco(
   endereco: EventAddress,
@@ -17,6 +27,10 @@ export function montarEndereco(
   if (partes.rua) endereco.rua = partes.rua;
   if (partes.bairro) endereco.bairro = partes.bairro;
   const texto = `${endereco.rua || ''}, ${endereco.cidade} - ${endereco.estado}`;
+  if (texto !== endereco.endereco_sem_numero) {
+    delete endereco.latitude;
+    delete endereco.longitude;
+  }
   endereco.endereco = texto;
   endereco.endereco_sem_numero = texto;
   return texto;

@@ -1,7 +1,6 @@
 // The texts and rules of the event lists and the event page, kept apart from
 // the components so they can be pinned in the São Paulo time zone.
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import { lerData } from '../base/dates';
 import { Util } from '../api/Util';
 import type { EventParticipant, EventRecord, PositionQuery, TimelineItem, UserRecord } from '../api/types';
 
@@ -9,11 +8,7 @@ export { getFromNow } from '../home/timeline/tempo';
 
 type When = string | number | Date | null | undefined;
 
-function ler(horario: When): dayjs.Dayjs | null {
-  if (horario === null || horario === undefined || horario === '') return null;
-  const d = dayjs(horario);
-  return d.isValid() ? d.locale('pt-br') : null;
-}
+const ler = (horario: When) => lerData(horario);
 
 /** The three lines of the date badge: short month in capitals, two-digit day, 24-hour time. */
 export function dataBox(data: When): { mes: string; dia: string; hora: string } {

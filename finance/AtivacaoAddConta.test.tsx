@@ -2,9 +2,11 @@ import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { FinanceiroService, PagamentoService } from '../api';
 import type { ActivationResultRecord, ApiCallback, BankCodeRecord, CepAddressRecord, ReceiverRecord } from '../api/types';
-import { mockNavigation, nav, renderWithStore, route } from '../home/accountTestUtils';
+import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
+import { textos } from './testUtils';
 import { InitApp } from '../kit';
 import AtivacaoAddConta, { filaDeSalvar, validar } from './AtivacaoAddConta';
+import { partesMascara } from './AtivacaoBancoPage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -56,6 +58,16 @@ describe('validar', () => {
   });
 });
 
+it.each([
+  ['9999-D', true, { numero: '9999', digito: 'D', formato: '9999-D' }],
+  ['9999', false, { numero: '9999', digito: null, formato: '9999' }],
+  ['9999', true, { numero: '9999', digito: 'D', formato: '9999-D' }],
+  ['99999999-D', false, { numero: '99999999', digito: null, formato: '99999999' }],
+  [undefined, true, { numero: '', digito: 'D', formato: 'D' }],
+])("the bank's form %j (check digit: %j) cut into field and box", (mascara, digito, partes) => {
+  expect(partesMascara(mascara, digito)).toEqual(partes);
+});
+
 describe('saves', () => {
   it('run one after another, each sending the record as it is when its turn comes', () => {
     const enviados: string[] = [];
@@ -86,10 +98,15 @@ describe('the wizard', () => {
   let saves: ApiCallback<unknown>[];
   let ativacoes: ApiCallback<ActivationResultRecord>[];
   let ceps: ApiCallback<CepAddressRecord>[];
-  const bancos: BankCodeRecord[] = [{ value: '341', text: 'Itaú', digito_conta: true, mascara_conta: '99999-D' }];
+  const bancos: BankCodeRecord[] = [
+    { value: '341', text: 'Itaú', digito_conta: true, mascara_conta: '99999-D' },
+    { value: '237', text: 'Bradesco', digito_agencia: true, digito_conta: true, mascara_agencia: '9999-D', mascara_conta: '9999999-D' },
+  ];
+  let alert: jest.SpyInstance;
 
   beforeEach(() => {
     mockNavigation();
+    alert = spyAlert();
     saves = [];
     ativacoes = [];
     ceps = [];
@@ -158,8 +175,9 @@ describe('the wizard', () => {
     expect(cadastro.banco).toMatchObject({ id: '341', nome: 'Itaú', digito_conta: true });
     expect(screen.getByTestId('banco-dig-conta')).toBeTruthy();
     expect(screen.queryByTestId('banco-dig-agencia')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('banco-dig-conta'), '7');
     fireEvent.press(screen.getByTestId('banco-continuar'));
-    expect(cadastro.banco).toMatchObject({ dig_conta: 0, dig_agencia: 0 });
+    expect(cadastro.banco).toMatchObject({ dig_conta: '7', dig_agencia: 0 });
     act(() => saves[1]({}, null));
     expect(ativacoes).toHaveLength(0);
     act(() => saves[2]({}, null));
@@ -170,6 +188,34 @@ describe('the wizard', () => {
     expect(screen.getByText('CONTA ATIVA')).toBeTruthy();
     expect(screen.queryByTestId('page-banco')).toBeNull();
     expect(store.getState().refresh_config).toBe(true);
+  });
+
+  it("takes in the agency and account only what the bank's forms allow, and refuses an incomplete one before sending anything", () => {
+    const cadastro: ReceiverRecord = { ...completo, banco: { ...completo.banco } };
+    abrir(cadastro);
+    Object.assign(cadastro, { cepValido: true, emailValido: true, docValido: true });
+    fireEvent.press(screen.getByTestId('banco-nome'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
+    const digitar = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+    digitar('banco-agencia', '12ab34');
+    digitar('banco-dig-agencia', 'x');
+    digitar('banco-conta', '5678x9-0');
+    digitar('banco-dig-conta', '');
+    expect(cadastro.banco).toMatchObject({ agencia: '1234', dig_agencia: 'X', conta: '567890', dig_conta: '' });
+    expect(screen.getByTestId('banco-conta').props.value).toBe('567890');
+
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    expect(textos(alert)).toEqual([['ATENÇÃO', 'A conta deve seguir o formato 9999999-D.\nD é o dígito verificador: um número ou X.']]);
+    expect(saves).toHaveLength(0);
+    expect(screen.getByTestId('page-banco')).toBeTruthy();
+
+    digitar('banco-conta', '5678901');
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    expect(saves).toHaveLength(0);
+    digitar('banco-dig-conta', '0');
+    fireEvent.press(screen.getByTestId('banco-continuar'));
+    expect(saves).toHaveLength(1);
+    expect(cadastro.banco).toMatchObject({ id: '237', agencia: '1234', dig_agencia: 'X', conta: '5678901', dig_conta: '0' });
   });
 
   it.each([

@@ -3,10 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FinanceiroService } from '../api';
 import type { BankAccountRecord, BankCodeRecord, ReceiverRecord } from '../api/types';
 import { useMounted } from '../screen/screen';
-import { SelectInput, SwitchSelector, TextInput, View } from '../kit';
+import { texto } from '../base/text';
+import { Alert, SelectInput, SwitchSelector, TextInput, View, preencheMascara } from '../kit';
 import AtivacaoBotoes from './AtivacaoBotoes';
 import { Campo, paginaStyles, type PaginaProps } from './AtivacaoTitularPage';
 import { definido, gravar, useRedraw } from './compartilhado';
+
+// A check digit may be "X": a digits-only keyboard could not type it.
+const TECLADO_DIGITO = { keyboardType: 'default', autoCapitalize: 'characters' } as const;
 
 const TIPOS = [
   { label: 'C. Corrente', value: 'corrente', testID: 'banco-tipo-corrente' },
@@ -32,6 +36,44 @@ export function setBanco(banco: BankAccountRecord, item: Partial<BankCodeRecord>
   banco.digito_agencia = item.digito_agencia;
 }
 
+export type PartesMascara = { numero: string; digito: string | null; formato: string };
+
+/**
+ * A bank's written form ("9999-D") cut as the page draws it: the number in its field, the
+ * check digit in its own box, shown only when the bank has one.
+ */
+export function partesMascara(mascara: unknown, comDigito: unknown): PartesMascara {
+  const m = texto(mascara).trim();
+  const partes = /^(.*?)[^9D]*(D+)$/.exec(m);
+  const numero = partes ? partes[1] : m;
+  if (!comDigito) return { numero, digito: null, formato: numero };
+  const digito = partes ? partes[2] : 'D';
+  return { numero, digito, formato: partes ? m : numero ? `${numero}-${digito}` : digito };
+}
+
+/** A check digit left empty is stored as the number 0. */
+const digitoDigitado = (value: unknown) => (definido(value) ? texto(value) : '');
+
+/**
+ * What keeps the agency and account from their bank's written forms, one line each, or
+ * nothing when both fill them. Without a picked bank there is no form to fill.
+ */
+export function conferirConta(banco: BankAccountRecord, escolhido: Partial<BankCodeRecord>): string {
+  const linhas: string[] = [];
+  let comDigito = false;
+  const conferir = (nome: string, partes: PartesMascara, numero: unknown, digito: unknown) => {
+    const numeroOk = partes.numero === '' || preencheMascara(texto(numero), partes.numero);
+    const digitoOk = partes.digito === null || preencheMascara(digitoDigitado(digito), partes.digito);
+    if (numeroOk && digitoOk) return;
+    linhas.push(`${nome} deve seguir o formato ${partes.formato}.`);
+    if (partes.digito) comDigito = true;
+  };
+  conferir('A agência', partesMascara(escolhido.mascara_agencia, escolhido.digito_agencia), banco.agencia, banco.dig_agencia);
+  conferir('A conta', partesMascara(escolhido.mascara_conta, escolhido.digito_conta), banco.conta, banco.dig_conta);
+  if (linhas.length && comDigito) linhas.push('D é o dígito verificador: um número ou X.');
+  return linhas.join('\n');
+}
+
 /** Check digits left empty are sent as the number 0. */
 export function completarDigitos(banco: BankAccountRecord): void {
   if (!definido(banco.dig_conta)) banco.dig_conta = 0;
@@ -45,6 +87,8 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
   const [bancos, setBancos] = useState<BankCodeRecord[]>([]);
   const [conta, setConta] = useState<Partial<BankCodeRecord>>({});
   const banco: BankAccountRecord = cadastro.banco ?? {};
+  const agencia = partesMascara(conta.mascara_agencia, conta.digito_agencia);
+  const numeroConta = partesMascara(conta.mascara_conta, conta.digito_conta);
 
   useEffect(() => {
     FinanceiroService.getBancos((data) => {
@@ -68,6 +112,11 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
   };
 
   const continuarDig = () => {
+    const falta = conferirConta(banco, conta);
+    if (falta) {
+      Alert.alert('ATENÇÃO', falta);
+      return;
+    }
     completarDigitos(banco);
     redraw();
     continuar();
@@ -90,7 +139,9 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         <Campo label="Número da agência" style={styles.fill}>
           <TextInput
             inputNative
+            label="Número da agência"
             keyboardType="numeric"
+            mask={agencia.numero || undefined}
             value={banco.agencia}
             placeholder={conta.mascara_agencia ? String(conta.mascara_agencia) : ''}
             onChange={escrever('agencia')}
@@ -100,7 +151,16 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         </Campo>
         {conta.digito_agencia ? (
           <Campo label="D. Verific..." style={styles.digito}>
-            <TextInput inputNative keyboardType="numeric" value={banco.dig_agencia} onChange={escrever('dig_agencia')} testID="banco-dig-agencia" style={paginaStyles.input} />
+            <TextInput
+              inputNative
+              label="Dígito verificador da agência"
+              {...TECLADO_DIGITO}
+              mask={agencia.digito ?? undefined}
+              value={banco.dig_agencia}
+              onChange={escrever('dig_agencia')}
+              testID="banco-dig-agencia"
+              style={paginaStyles.input}
+            />
           </Campo>
         ) : null}
       </View>
@@ -108,7 +168,9 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         <Campo label="Número da Conta" style={styles.fill}>
           <TextInput
             inputNative
+            label="Número da Conta"
             keyboardType="numeric"
+            mask={numeroConta.numero || undefined}
             value={banco.conta}
             placeholder={conta.mascara_conta ? String(conta.mascara_conta) : ''}
             onChange={escrever('conta')}
@@ -118,7 +180,16 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         </Campo>
         {conta.digito_conta ? (
           <Campo label="D. Verific..." style={styles.digito}>
-            <TextInput inputNative keyboardType="numeric" value={banco.dig_conta} onChange={escrever('dig_conta')} testID="banco-dig-conta" style={paginaStyles.input} />
+            <TextInput
+              inputNative
+              label="Dígito verificador da conta"
+              {...TECLADO_DIGITO}
+              mask={numeroConta.digito ?? undefined}
+              value={banco.dig_conta}
+              onChange={escrever('dig_conta')}
+              testID="banco-dig-conta"
+              style={paginaStyles.input}
+            />
           </Campo>
         ) : null}
       </View>

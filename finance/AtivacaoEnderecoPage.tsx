@@ -96,6 +96,7 @@ export default function AtivacaoEnderecoPage({ cadastro, continuar, voltar }: Pa
           <View style={styles.fill}>
             <TextInput
               inputNative
+              label="CEP"
               keyboardType="numeric"
               mask="99999-999"
               value={cadastro.cep}
@@ -118,22 +119,22 @@ export default function AtivacaoEnderecoPage({ cadastro, continuar, voltar }: Pa
       </TouchableOpacity>
       {valido && !endereco.neighborhood ? (
         <Campo label="Bairro">
-          <TextInput inputNative value={local.bairro} onChange={escrever('bairro')} testID="endereco-bairro" style={paginaStyles.input} />
+          <TextInput inputNative label="Bairro" value={local.bairro} onChange={escrever('bairro')} testID="endereco-bairro" style={paginaStyles.input} />
         </Campo>
       ) : null}
       {valido && !endereco.street ? (
         <Campo label="Logradouro/Rua">
-          <TextInput inputNative value={local.rua} onChange={escrever('rua')} testID="endereco-rua" style={paginaStyles.input} />
+          <TextInput inputNative label="Logradouro/Rua" value={local.rua} onChange={escrever('rua')} testID="endereco-rua" style={paginaStyles.input} />
         </Campo>
       ) : null}
       {valido && !endereco.number ? (
         <Campo label="Número">
-          <TextInput inputNative keyboardType="numeric" value={local.number} onChange={escrever('number')} testID="endereco-numero" style={paginaStyles.input} />
+          <TextInput inputNative label="Número" keyboardType="numeric" value={local.number} onChange={escrever('number')} testID="endereco-numero" style={paginaStyles.input} />
         </Campo>
       ) : null}
       {valido && !endereco.complement ? (
         <Campo label="Complemento">
-          <TextInput inputNative value={local.complement} onChange={escrever('complement')} testID="endereco-complemento" style={paginaStyles.input} />
+          <TextInput inputNative label="Complemento" value={local.complement} onChange={escrever('complement')} testID="endereco-complemento" style={paginaStyles.input} />
         </Campo>
       ) : null}
       <AtivacaoBotoes voltar={voltar} continuar={continuar} testID="endereco" />

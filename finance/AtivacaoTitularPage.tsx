@@ -39,28 +39,28 @@ export default function AtivacaoTitularPage({ cadastro, continuar, voltar }: Pag
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="page-titular">
       <Text style={[AppStyles.cell_label_desc_center, styles.nota]}>Ative sua sitema de cobrança online em 4 passos</Text>
       <Campo label="Nome/Razão Social do títular da conta">
-        <TextInput inputNative value={cadastro.titular} onChange={escrever('titular')} testID="titular-nome" style={styles.input} />
+        <TextInput inputNative label="Nome/Razão Social do títular da conta" value={cadastro.titular} onChange={escrever('titular')} testID="titular-nome" style={styles.input} />
       </Campo>
       {cadastro.email_verificado !== true ? (
         <Campo label="e-mail de contato" msg={msgs.msgEmail} testID="titular-email">
-          <TextInput inputNative value={cadastro.email} onChange={mudar('msgEmail', setEmail)} testID="titular-email" style={styles.input} />
+          <TextInput inputNative label="e-mail de contato" value={cadastro.email} onChange={mudar('msgEmail', setEmail)} testID="titular-email" style={styles.input} />
         </Campo>
       ) : null}
       <Campo label="CPF/CNPJ" msg={msgs.msgDoc} testID="titular-doc">
-        <TextInput inputNative value={cadastro.doc} onChange={mudar('msgDoc', setDoc)} testID="titular-doc" style={styles.input} />
+        <TextInput inputNative label="CPF/CNPJ" value={cadastro.doc} onChange={mudar('msgDoc', setDoc)} testID="titular-doc" style={styles.input} />
       </Campo>
       {cadastro.cnpjValido === true ? (
         <>
           <Campo label="Nome do reponsável da empresa">
-            <TextInput inputNative value={cadastro.responsavel} onChange={escrever('responsavel')} testID="titular-responsavel" style={styles.input} />
+            <TextInput inputNative label="Nome do reponsável da empresa" value={cadastro.responsavel} onChange={escrever('responsavel')} testID="titular-responsavel" style={styles.input} />
           </Campo>
           <Campo label="CPF do responsável da empresa" msg={msgs.msgCpf} testID="titular-cpf">
-            <TextInput inputNative value={cadastro.cpf} onChange={mudar('msgCpf', setCpf)} testID="titular-cpf" style={styles.input} />
+            <TextInput inputNative label="CPF do responsável da empresa" value={cadastro.cpf} onChange={mudar('msgCpf', setCpf)} testID="titular-cpf" style={styles.input} />
           </Campo>
         </>
       ) : null}
       <Campo label="Telefone de contato" msg={msgs.msgTelefone} testID="titular-telefone">
-        <TextInput inputNative value={cadastro.telefone} onChange={mudar('msgTelefone', setTelefone)} testID="titular-telefone" style={styles.input} />
+        <TextInput inputNative label="Telefone de contato" value={cadastro.telefone} onChange={mudar('msgTelefone', setTelefone)} testID="titular-telefone" style={styles.input} />
       </Campo>
       <AtivacaoBotoes voltar={voltar} continuar={continuarTitular} testID="titular" />
     </ScrollView>

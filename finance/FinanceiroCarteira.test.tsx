@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FinanceiroService } from '../api';
 import type { ApiCallback, WalletBalanceRecord, WithdrawalRecord } from '../api/types';
 import { textos } from './testUtils';
-import { mockNavigation, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
-import FinanceiroCarteira, { statusSaque } from './FinanceiroCarteira';
+import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
+import FinanceiroCarteira, { TOQUE_DUPLO_MS, statusSaque } from './FinanceiroCarteira';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -95,9 +95,10 @@ describe('the wallet', () => {
     expect(onSaldo).toHaveBeenLastCalledWith(1570.75);
     fireEvent.press(screen.getByTestId('carteira-sacar'));
     act(() => saques[0]({}, null));
-    expect(onSaldo).toHaveBeenLastCalledWith(null);
+    expect(onSaldo).toHaveBeenLastCalledWith('atualizando');
     expect(screen.getByTestId('carteira-placeholder')).toBeTruthy();
     act(() => saldos[1](null, { msg: 'Carteira indisponível.' }));
+    expect(onSaldo).toHaveBeenLastCalledWith(null);
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Carteira indisponível.']);
     expect(screen.getByTestId('carteira-falha')).toBeTruthy();
     expect(screen.queryByText('R$ 1.250,75')).toBeNull();
@@ -125,5 +126,62 @@ describe('the wallet', () => {
     act(() => historicos[0]([{ valor: 5, status: 1 }], null));
     act(() => historicos[0](null, { msg: 'x' }));
     expect(screen.getByTestId('saque-0-status').props.children).toBe('Sacado.');
+  });
+
+  it('a second tap soon after a quick withdrawal and reload is the same press; a later tap sends again', () => {
+    let agora = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => agora);
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ disponivel: 10 }, null));
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    act(() => saques[0]({}, null));
+    act(() => saldos[1]({ disponivel: 0 }, null));
+    agora += TOQUE_DUPLO_MS - 1;
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    expect(saques).toHaveLength(1);
+    agora += 1;
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    expect(saques).toHaveLength(2);
+    // a refusal's alert stood between: the next tap is a new press
+    act(() => saques[1](null, { msg: 'Saldo insuficiente para saque.' }));
+    act(() => saldos[2]({ disponivel: 0 }, null));
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    expect(saques).toHaveLength(3);
+  });
+
+  it('holds leaving, back arrow and all, while a withdrawal runs', () => {
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ disponivel: 10 }, null));
+    expect(nav.held('beforeRemove')).toBe(false);
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    expect(nav.held('beforeRemove')).toBe(true);
+    expect(screen.getByTestId('carteira-voltar').props.accessibilityState).toMatchObject({ disabled: true });
+    act(() => saques[0](null, { msg: 'Saldo insuficiente para saque.' }));
+    expect(nav.held('beforeRemove')).toBe(false);
+    expect(screen.getByTestId('carteira-voltar').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('the hub hears of a withdrawal and of the new balance even when the screen is gone before the answer', () => {
+    const onSaldo = jest.fn();
+    route.params = { onSaldo };
+    const { unmount } = renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ valor: 1570.75, disponivel: 1250.75, bloqueado: 320 }, null));
+    fireEvent.press(screen.getByTestId('carteira-sacar'));
+    unmount();
+    act(() => saques[0]({}, null));
+    expect(onSaldo).toHaveBeenLastCalledWith('atualizando');
+    act(() => saldos[1]({ valor: 320, disponivel: 0, bloqueado: 320 }, null));
+    expect(onSaldo).toHaveBeenLastCalledWith(320);
+    expect(historicos).toHaveLength(1);
+  });
+
+  it('draws a long history a window at a time', () => {
+    renderWithStore(<FinanceiroCarteira />);
+    act(() => saldos[0]({ disponivel: 1 }, null));
+    const muitos: WithdrawalRecord[] = Array.from({ length: 5000 }, (_, i) => ({ valor: i + 1, status: 1 }));
+    act(() => historicos[0](muitos, null));
+    const linhas = screen.queryAllByTestId(/^saque-\d+$/);
+    expect(linhas.length).toBeGreaterThan(0);
+    expect(linhas.length).toBeLessThan(100);
   });
 });

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { FinanceiroService, Util, errorMessage } from '../api';
+import { FlatList, StyleSheet } from 'react-native';
+import { FinanceiroService, Util } from '../api';
 import type { WalletBalanceRecord, WithdrawalRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
-import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import { AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { Shimmer, ShimmerBlock } from '../kit/Shimmer';
 
 const VERDE = 'rgba(30,166,99,1)';
@@ -65,6 +65,11 @@ export function CarteiraPlaceholder(): React.ReactElement {
   );
 }
 
+// A second tap this soon after the one that sent a withdrawal is the same press, even when the
+// answer and the reload came back quicker and it lands on a fresh "SACAR". A refusal's alert
+// stands between the taps, so after one the next tap is the user's own.
+export const TOQUE_DUPLO_MS = 500;
+
 /** "CARTEIRA DIGITAL": balance, withdrawal request and the recent history. */
 export default function FinanceiroCarteira(): React.ReactElement {
   const { navigation, params } = useScreen<'FinanceiroCarteira'>();
@@ -77,7 +82,12 @@ export default function FinanceiroCarteira(): React.ReactElement {
   const [loadPage, setLoadPage] = useState(false);
   // Set when the balance could not be had: the skeleton gives way to a notice.
   const [falha, setFalha] = useState(false);
-  const sacando = useRef(false);
+  // A withdrawal is on its way: leaving waits for its answer.
+  const [sacando, setSacando] = useState(false);
+  const sacandoRef = useRef(false);
+  const ultimoSaque = useRef(-Infinity);
+  // From a withdrawal's answer until a balance arrives, the hub's figure may be money that is gone.
+  const hubDesatualizado = useRef(false);
 
   const carregarTransferencias = useCallback(() => {
     FinanceiroService.getSaque({}, (data, error) => {
@@ -93,6 +103,14 @@ export default function FinanceiroCarteira(): React.ReactElement {
 
   const carregarDados = useCallback(() => {
     FinanceiroService.getSaldo({ status: 3 }, (data, error) => {
+      // The hub hears of the balance even when this screen is already gone.
+      if (!error && data) {
+        hubDesatualizado.current = false;
+        const valor = Util.lerDinheiro(data.valor);
+        onSaldo?.(Number.isFinite(valor) ? valor : 0);
+      } else if (hubDesatualizado.current) {
+        onSaldo?.(null);
+      }
       if (!vivo.current) return;
       if (error) {
         alertError(error);
@@ -104,8 +122,6 @@ export default function FinanceiroCarteira(): React.ReactElement {
       if (data) {
         setConta(data);
         setFalha(false);
-        const valor = Util.lerDinheiro(data.valor);
-        onSaldo?.(Number.isFinite(valor) ? valor : 0);
       } else {
         setFalha(true);
       }
@@ -119,19 +135,37 @@ export default function FinanceiroCarteira(): React.ReactElement {
     carregarDados();
   }, [carregarDados]);
 
+  // Leaving is held while the withdrawal runs, so that its answer finds the screen.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (sacandoRef.current) e.preventDefault();
+      }),
+    [navigation],
+  );
+
   const solicitarTransferencia = () => {
-    if (sacando.current) return;
-    sacando.current = true;
+    const agora = Date.now();
+    if (sacandoRef.current || agora - ultimoSaque.current < TOQUE_DUPLO_MS) return;
+    ultimoSaque.current = agora;
+    sacandoRef.current = true;
+    setSacando(true);
     setLoad(true);
     FinanceiroService.sacar({}, (_data, error) => {
-      sacando.current = false;
-      if (error) Alert.alert('Ops...', errorMessage(error));
-      if (!vivo.current) return;
-      // The figures shown before are gone whatever the answer: only a reload may bring them back, and "SACAR" with them.
-      setConta(undefined);
-      onSaldo?.(null);
-      setLoad(true);
-      setLoadTransferencias(true);
+      sacandoRef.current = false;
+      if (error) {
+        ultimoSaque.current = -Infinity;
+        alertError(error, 'Ops...');
+      }
+      // Whatever the answer, the figures shown before may be gone money: only a reload brings them back.
+      hubDesatualizado.current = true;
+      onSaldo?.('atualizando');
+      if (vivo.current) {
+        setSacando(false);
+        setConta(undefined);
+        setLoad(true);
+        setLoadTransferencias(true);
+      }
       carregarDados();
     });
   };
@@ -144,10 +178,72 @@ export default function FinanceiroCarteira(): React.ReactElement {
 
   const backPageBottom = () => navigation.goBack();
 
+  const unica = transferencias.length === 1;
+  const renderItem = useCallback(
+    ({ item, index }: { item: WithdrawalRecord; index: number }) => (
+      // The history keeps its minimum height also with one row.
+      <View style={[styles.faixa, unica && styles.faixaMinima]}>
+        <SaqueRow transferencia={item} testID={`saque-${index}`} />
+      </View>
+    ),
+    [unica],
+  );
+
+  const cabecalho = (
+    <>
+      {falha && !conta ? (
+        <Text style={[AppStyles.label_not_page, styles.falha]} testID="carteira-falha">
+          Não foi possível carregar sua carteira. Puxe para tentar novamente.
+        </Text>
+      ) : (
+        <>
+          <View style={styles.card}>
+            <View style={styles.cabecalho}>
+              <Icon name="clipboard-text" style={styles.cabecalhoIcon} />
+              <Text style={AppStyles.cell_label_descricao}>SALDO DISPONÍVEL</Text>
+            </View>
+            <View style={styles.figuras}>
+              <View style={styles.fill}>
+                <Text style={styles.legenda}>Liberado para saque</Text>
+                <Text style={styles.valor} testID="carteira-disponivel">
+                  {Util.parseMoney(conta?.disponivel)}
+                </Text>
+              </View>
+              <View style={styles.fill}>
+                <Text style={styles.legenda}>Saldo bloqueado</Text>
+                <Text style={styles.valor} testID="carteira-bloqueado">
+                  {Util.parseMoney(conta?.bloqueado)}
+                </Text>
+              </View>
+            </View>
+          </View>
+          <TouchableOpacity style={[AppStyles.bt_salvar_verde, styles.sacar]} onPress={solicitarTransferencia} testID="carteira-sacar">
+            <View style={styles.sacarRow}>
+              <Icon name="wallet" style={styles.sacarIcon} />
+              <Text style={AppStyles.label_bt_add}>SACAR</Text>
+            </View>
+          </TouchableOpacity>
+        </>
+      )}
+      <View style={[styles.card, styles.historicoTopo]}>
+        <View style={[styles.cabecalho, styles.historicoCabecalho]}>
+          <Icon name="bank" style={styles.cabecalhoIcon} />
+          <Text style={AppStyles.cell_label_descricao}>HISTÓRICO RECENTE DE SAQUES</Text>
+        </View>
+      </View>
+    </>
+  );
+
   return (
     <Content style={styles.tela} testID="screen-FinanceiroCarteira">
       <TitleBar style={AppStyles.title_bar}>
-        <TouchableOpacity style={AppStyles.title_button} onPress={backPageBottom} testID="carteira-voltar" accessibilityLabel="Voltar">
+        <TouchableOpacity
+          style={AppStyles.title_button}
+          onPress={backPageBottom}
+          disabled={sacando}
+          testID="carteira-voltar"
+          accessibilityLabel="Voltar"
+        >
           <Icon name="arrow_back" fromFontFamily="Material Icons" style={AppStyles.title_icon_back} />
         </TouchableOpacity>
         <Text style={AppStyles.title_bar_text}>CARTEIRA DIGITAL</Text>
@@ -160,68 +256,40 @@ export default function FinanceiroCarteira(): React.ReactElement {
       {load ? (
         <CarteiraPlaceholder />
       ) : (
-        <ScrollView
+        // A long history is drawn a window at a time.
+        <FlatList
           style={styles.corpo}
           contentContainerStyle={styles.conteudo}
+          data={transferencias}
+          keyExtractor={chaveSaque}
+          renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={loadPage} onRefresh={puxar} />}
-          testID="carteira-corpo"
-        >
-          {falha && !conta ? (
-            <Text style={[AppStyles.label_not_page, styles.falha]} testID="carteira-falha">
-              Não foi possível carregar sua carteira. Puxe para tentar novamente.
-            </Text>
-          ) : (
-            <>
-              <View style={styles.card}>
-                <View style={styles.cabecalho}>
-                  <Icon name="clipboard-text" style={styles.cabecalhoIcon} />
-                  <Text style={AppStyles.cell_label_descricao}>SALDO DISPONÍVEL</Text>
-                </View>
-                <View style={styles.figuras}>
-                  <View style={styles.fill}>
-                    <Text style={styles.legenda}>Liberado para saque</Text>
-                    <Text style={styles.valor} testID="carteira-disponivel">
-                      {Util.parseMoney(conta?.disponivel)}
-                    </Text>
-                  </View>
-                  <View style={styles.fill}>
-                    <Text style={styles.legenda}>Saldo bloqueado</Text>
-                    <Text style={styles.valor} testID="carteira-bloqueado">
-                      {Util.parseMoney(conta?.bloqueado)}
-                    </Text>
-                  </View>
-                </View>
-              </View>
-              <TouchableOpacity style={[AppStyles.bt_salvar_verde, styles.sacar]} onPress={solicitarTransferencia} testID="carteira-sacar">
-                <View style={styles.sacarRow}>
-                  <Icon name="wallet" style={styles.sacarIcon} />
-                  <Text style={AppStyles.label_bt_add}>SACAR</Text>
-                </View>
-              </TouchableOpacity>
-            </>
-          )}
-          <View style={styles.card}>
-            <View style={styles.cabecalho}>
-              <Icon name="bank" style={styles.cabecalhoIcon} />
-              <Text style={AppStyles.cell_label_descricao}>HISTÓRICO RECENTE DE SAQUES</Text>
-            </View>
-            <View style={styles.lista} testID="carteira-historico">
-              {!loadTransferencias && transferencias.length === 0 ? (
+          ListHeaderComponent={cabecalho}
+          ListEmptyComponent={
+            <View style={[styles.faixa, styles.faixaMinima]} testID="carteira-historico">
+              {!loadTransferencias ? (
                 <Text style={AppStyles.cell_label_desc_center} testID="carteira-vazio">
                   Você ainda não realizou retiradas
                 </Text>
               ) : null}
-              {transferencias.map((t, i) => (
-                <SaqueRow key={i} transferencia={t} testID={`saque-${i}`} />
-              ))}
             </View>
-          </View>
-          <Text style={[AppStyles.cell_label_desc_center, styles.rodape]}>Em caso de dúvidas, entre em contato!</Text>
-        </ScrollView>
+          }
+          ListFooterComponent={
+            <>
+              <View style={[styles.card, styles.historicoFim]} />
+              <Text style={[AppStyles.cell_label_desc_center, styles.rodape]}>Em caso de dúvidas, entre em contato!</Text>
+            </>
+          }
+          maxToRenderPerBatch={6}
+          windowSize={9}
+          testID="carteira-corpo"
+        />
       )}
     </Content>
   );
 }
+
+const chaveSaque = (_item: WithdrawalRecord, index: number) => String(index);
 
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
@@ -239,7 +307,12 @@ const styles = StyleSheet.create({
   sacar: { marginBottom: 10 },
   sacarRow: { flexDirection: 'row', alignItems: 'center' },
   sacarIcon: { fontSize: 20, color: '#fff', marginRight: 8 },
-  lista: { minHeight: 120 },
+  // The history's card is cut in three around the rows: its top, a white band per row, its foot.
+  historicoTopo: { marginBottom: 0, paddingBottom: 8, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  historicoCabecalho: { marginBottom: 0 },
+  faixa: { backgroundColor: '#fff', paddingHorizontal: 12 },
+  faixaMinima: { minHeight: 120 },
+  historicoFim: { paddingTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   saque: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: 'rgba(230,230,230,1)', borderRadius: 4, padding: 10, marginTop: 6 },
   saqueValor: { fontSize: 20, color: 'rgba(72,73,75,1)' },
   falha: { marginVertical: 30 },

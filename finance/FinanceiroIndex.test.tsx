@@ -61,6 +61,8 @@ describe('the money settings', () => {
     expect(nav.navigate).toHaveBeenCalledWith('FinanceiroCarteira', { onSaldo: expect.any(Function) });
     // the wallet tells what a withdrawal left of the balance shown here
     const { onSaldo } = nav.navigate.mock.calls.at(-1)![1];
+    act(() => onSaldo('atualizando'));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: atualizando...');
     act(() => onSaldo(null));
     expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: não foi possível atualizar');
     act(() => onSaldo(320));
@@ -103,6 +105,33 @@ describe('the money settings', () => {
     act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
     act(() => resumos[3]({ conta_ativa: true, token_recebedor: 'rec' }, null));
     expect(saldos).toHaveLength(2);
+  });
+
+  it('a pull asks the balance again; an older answer never covers a figure the wallet handed since', () => {
+    renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    act(() => saldos[0]({ valor: 1570.75 }, null));
+    act(() => screen.getByTestId('financeiro-corpo').props.refreshControl.props.onRefresh());
+    act(() => resumos[1]({ conta_ativa: true, token_recebedor: 'rec' }, null));
+    expect(saldos).toHaveLength(2);
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: atualizando...');
+    fireEvent.press(screen.getByTestId('carteira-digital-cell'));
+    const { onSaldo } = nav.navigate.mock.calls.at(-1)![1];
+    act(() => onSaldo(320));
+    act(() => saldos[1]({ valor: 1570.75 }, null));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 320,00');
+  });
+
+  it('after an activation in the same visit the balance is asked for', () => {
+    const { store } = renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0]({ conta_ativa: false }, null));
+    expect(saldos).toHaveLength(0);
+    act(() => void store.dispatch({ type: 'REFRESH_CONFIG', data: true }));
+    act(() => resumos[1]({ conta_ativa: true, token_recebedor: 'rec_4' }, null));
+    expect(saldos).toHaveLength(1);
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: atualizando...');
+    act(() => saldos[0]({ valor: 0 }, null));
+    expect(screen.getByTestId('carteira-digital-saldo').props.children).toBe('Saldo: R$ 0,00');
   });
 
   it('an active account without a receiver token shows a balance of zero and asks for none', () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FinanceiroService, PagamentoService, Util } from '../api';
 import type { BankAccountRecord, FinanceSummaryRecord, ReceiverRecord } from '../api/types';
 import { config } from '../base/config';
+import type { SaldoDaCarteira } from '../screen/routes';
 import { useMounted, useScreen, useStoreListener, type ScreenNavigation } from '../screen/screen';
 import { Alert, AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import AssinaturaCell from './AssinaturaCell';
@@ -57,10 +58,12 @@ export default function FinanceiroIndex(): React.ReactElement {
   const saldoRef = useRef<Saldo>(null);
   const [load, setLoad] = useState(true);
   const refreshConfig = useRef<boolean | undefined>(undefined);
-  const primeira = useRef(true);
   const cancelando = useRef(false);
 
+  // Each change of the figure counts; a balance answer is taken only if nothing changed it since it was asked.
+  const versaoSaldo = useRef(0);
   const mudarSaldo = useCallback((valor: Saldo) => {
+    versaoSaldo.current++;
     saldoRef.current = valor;
     setSaldo(valor);
   }, []);
@@ -68,38 +71,44 @@ export default function FinanceiroIndex(): React.ReactElement {
   const carregarSaldo = useCallback((dados: Resumo) => {
     if (typeof dados.token_recebedor !== 'string' || dados.token_recebedor === '') return;
     mudarSaldo('atualizando');
+    const versao = versaoSaldo.current;
     FinanceiroService.getSaldo({ status: 3 }, (data, error) => {
+      if (error) alertError(error);
+      if (!vivo.current || versao !== versaoSaldo.current) return;
       if (error) {
-        alertError(error);
-        if (vivo.current) mudarSaldo('falhou');
+        mudarSaldo('falhou');
         return;
       }
       const valor = Util.lerDinheiro(data?.valor);
-      if (vivo.current) mudarSaldo(Number.isFinite(valor) ? valor : 0);
+      mudarSaldo(Number.isFinite(valor) ? valor : 0);
     });
   }, [vivo, mudarSaldo]);
 
   // The wallet reloads the same balance: after a withdrawal the figure here would be gone money.
-  const saldoDaCarteira = (valor: number | null) => mudarSaldo(valor === null ? 'falhou' : valor);
+  const saldoDaCarteira = useCallback((valor: SaldoDaCarteira) => mudarSaldo(valor === null ? 'falhou' : valor), [mudarSaldo]);
 
-  const carregarDados = useCallback(() => {
-    dispatch({ type: 'REFRESH_CONFIG', data: false });
-    FinanceiroService.resumo((data, error) => {
-      if (!vivo.current) return;
-      setLoad(false);
-      if (error) {
-        alertError(error);
-        return;
-      }
-      // The balance follows the first summary that arrives, and any later one while it could not be had.
-      const buscarSaldo = primeira.current || saldoRef.current === 'falhou';
-      primeira.current = false;
-      const novo = juntar(resumoRef.current, data);
-      resumoRef.current = novo;
-      setResumo(novo);
-      if (buscarSaldo) carregarSaldo(novo);
-    });
-  }, [dispatch, vivo, carregarSaldo]);
+  const carregarDados = useCallback(
+    (comSaldo = false) => {
+      dispatch({ type: 'REFRESH_CONFIG', data: false });
+      FinanceiroService.resumo((data, error) => {
+        if (!vivo.current) return;
+        setLoad(false);
+        if (error) {
+          alertError(error);
+          return;
+        }
+        // The balance follows a pull, and any summary while it is not at hand: never asked
+        // (no receiver token yet, as before an activation) or not had.
+        const buscarSaldo = comSaldo || saldoRef.current === null || saldoRef.current === 'falhou';
+        const novo = juntar(resumoRef.current, data);
+        resumoRef.current = novo;
+        setResumo(novo);
+        if (buscarSaldo) carregarSaldo(novo);
+      });
+    },
+    [dispatch, vivo, carregarSaldo],
+  );
+  const recarregar = useCallback(() => carregarDados(), [carregarDados]);
 
   useStoreListener((s) => {
     if (s.refresh_config === refreshConfig.current) return;
@@ -108,12 +117,12 @@ export default function FinanceiroIndex(): React.ReactElement {
   });
 
   useEffect(() => {
-    carregarDados();
-  }, [carregarDados]);
+    recarregar();
+  }, [recarregar]);
 
   const puxar = () => {
     setLoad(true);
-    carregarDados();
+    carregarDados(true);
   };
 
   const cancelarAssinatura = () => {
@@ -130,7 +139,7 @@ export default function FinanceiroIndex(): React.ReactElement {
       else Alert.alert('ATENÇÃO', data?.resposta ?? '');
       if (!vivo.current) return;
       setLoad(false);
-      carregarDados();
+      recarregar();
     });
   };
 
@@ -151,7 +160,12 @@ export default function FinanceiroIndex(): React.ReactElement {
           <ListPlaceholder />
         ) : null
       ) : (
-        <ScrollView style={styles.corpo} contentContainerStyle={styles.conteudo} refreshControl={<RefreshControl refreshing={false} onRefresh={puxar} />}>
+        <ScrollView
+          style={styles.corpo}
+          contentContainerStyle={styles.conteudo}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={puxar} />}
+          testID="financeiro-corpo"
+        >
           {resumo.conta_ativa === true ? (
             <CarteiraDigitalCell banco={cadastro.banco} saldo={saldo} navigation={navigation} onSaldo={saldoDaCarteira} />
           ) : (
@@ -159,7 +173,7 @@ export default function FinanceiroIndex(): React.ReactElement {
           )}
           {mostrarAssinatura ? (
             <View style={styles.box}>
-              <AssinaturaCell cadastro={cadastro} assinatura={cadastro.assinatura} carregarDados={carregarDados} navigation={navigation} />
+              <AssinaturaCell cadastro={cadastro} assinatura={cadastro.assinatura} carregarDados={recarregar} navigation={navigation} />
             </View>
           ) : null}
           {cadastro.assinatura && mostrarAssinatura ? (
@@ -201,7 +215,7 @@ export function CarteiraDigitalCell({
   banco?: BankAccountRecord;
   saldo: Saldo;
   navigation: Navegacao;
-  onSaldo?: (valor: number | null) => void;
+  onSaldo?: (valor: SaldoDaCarteira) => void;
 }): React.ReactElement {
   return (
     <TouchableOpacity style={[styles.cell, styles.cellBorda]} onPress={() => navigation.navigate('FinanceiroCarteira', { onSaldo })} testID="carteira-digital-cell">

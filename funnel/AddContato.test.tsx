@@ -5,7 +5,7 @@ import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { renderWithStore, spyAlert } from '../home/accountTestUtils';
 import * as contacts from '../platform/contacts';
-import AddContato, { SEM_ACESSO } from './AddContato';
+import AddContato, { SEM_ACESSO, SEM_AGENDA } from './AddContato';
 import ImportarContatos from './ImportarContatos';
 import { hold, nav, resetNavigation, route, type Held } from './funnelTestUtils';
 
@@ -109,6 +109,16 @@ describe('AddContato', () => {
     expect(campo('novo-telefone').props.value).toBe('(11) 9876-54321');
     expect(campo('novo-telefone-dois').props.value).toBe('');
   });
+
+  it('where there is no address book at all it says it is in the phone app, asking nothing more', async () => {
+    aparelho.checkPermission.mockResolvedValue('unavailable');
+    renderWithStore(<AddContato />);
+    fireEvent.press(campo('novo-meus-contatos'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('ATENÇÃO', SEM_AGENDA, undefined));
+    expect(SEM_AGENDA).toBe('A agenda do aparelho está disponível no aplicativo para celular.');
+    expect(aparelho.requestPermission).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('ImportarContatos', () => {
@@ -152,5 +162,17 @@ describe('ImportarContatos', () => {
     expect(aparelho.checkPermission).toHaveBeenCalledTimes(2);
     await act(async () => void jest.advanceTimersByTime(10_000));
     expect(aparelho.checkPermission).toHaveBeenCalledTimes(3);
+  });
+
+  it('without an address book the spinner stops and nothing is asked again', async () => {
+    jest.useFakeTimers();
+    aparelho.checkPermission.mockResolvedValue('unavailable');
+    renderWithStore(<ImportarContatos />);
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('importar-filtro'), 'changeText', 'a');
+    await act(async () => void jest.advanceTimersByTime(10_000));
+    expect(aparelho.checkPermission).toHaveBeenCalledTimes(1);
+    expect(aparelho.requestPermission).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

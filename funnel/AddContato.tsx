@@ -16,6 +16,7 @@ const CAMPOS: ContatoCamposProps['campos'] = [
   { campo: 'email', label: 'E-mail', testID: 'novo-email' },
 ];
 export const SEM_ACESSO = 'Sem acesso aos contatos do aparelho. Permita o acesso nas configurações para importar um contato.';
+export const SEM_AGENDA = 'A agenda do aparelho está disponível no aplicativo para celular.';
 
 /** "NOVO": a prospect typed by hand or taken from the address book. */
 export default function AddContato(): React.ReactElement {
@@ -64,12 +65,12 @@ export default function AddContato(): React.ReactElement {
 
   const openContatos = async () => {
     await contacts.requestSystemPermission(RACIONAL);
-    if ((await contacts.checkPermission()) === 'authorized' || (await contacts.requestPermission()) === 'authorized') {
-      if (vivo.current) irContatos();
-      return;
-    }
-    // Refused (and always in a browser, which has no address book): say why nothing opens.
-    if (vivo.current) Alert.alert('ATENÇÃO', SEM_ACESSO);
+    const visto = await contacts.checkPermission();
+    const acesso = visto === 'authorized' || visto === 'unavailable' ? visto : await contacts.requestPermission();
+    if (!vivo.current) return;
+    if (acesso === 'authorized') irContatos();
+    // Say why nothing opens: a browser has no address book, a phone was refused access.
+    else Alert.alert('ATENÇÃO', acesso === 'unavailable' ? SEM_AGENDA : SEM_ACESSO);
   };
 
   return (

@@ -2,14 +2,15 @@
 // row and the road a save or a deletion takes back to the timeline.
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
+import { voltarSeNoTopo } from '../screen/screen';
 import { ChatService } from '../api';
 import type { ApiError, FunnelChatRecord } from '../api/types';
 import type { AppStore } from '../state/types';
 
 type Gravacao = {
   dispatch: AppStore['dispatch'];
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; isFocused: () => boolean };
   vivo: { readonly current: boolean };
   setLoad: (load: boolean) => void;
 };
@@ -24,7 +25,10 @@ export function gravacaoAndamento({ dispatch, navigation, vivo, setLoad }: Grava
       if (vivo.current) setLoad(false);
       return;
     }
-    navigation.goBack();
+    if (voltarSeNoTopo(navigation, vivo)) return;
+    // The user left or opened another screen meanwhile: told, and the editor stays usable.
+    if (vivo.current) setLoad(false);
+    showMessage({ message: 'Alterações salvas!', description: 'A linha do tempo do contato já mostra o que mudou.', type: 'success' });
   };
 
   const deletar = (andamento: FunnelChatRecord) =>

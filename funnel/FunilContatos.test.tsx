@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { FunilService } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { renderWithStore, spyAlert } from '../home/accountTestUtils';
@@ -10,13 +11,14 @@ const ana: FunnelContactRecord = { id: 1, nome: 'Ana', telefone: '(11) 9876-5432
 const bia: FunnelContactRecord = { id: 2, nome: 'Bia', email: 'bia@x.com' };
 
 let lista: Held[];
+let totais: Held[];
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
   resetNavigation();
   alert = spyAlert();
   lista = hold(FunilService, 'meusContatos');
-  hold(FunilService, 'totalizadorTags');
+  totais = hold(FunilService, 'totalizadorTags');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,7 +66,6 @@ it('a refresh during a load is served by one more load after it; two in a row re
 });
 
 it('with no timeline open, each later notification still reloads the list and the counters', () => {
-  const totais = hold(FunilService, 'totalizadorTags');
   const { dispatch, store } = montar();
   dispatch({ type: 'REFRESH_CHAT', data: true });
   lista[0].answer([ana]);
@@ -98,4 +99,17 @@ it('a tap opens the timeline, a long press the profile in edit mode, the round b
   expect(nav.navigate).toHaveBeenLastCalledWith('PerfilContato', { contato: ana, edicao: true });
   fireEvent.press(screen.getByTestId('funil-adicionar'));
   expect(nav.navigate).toHaveBeenLastCalledWith('AddContato', {});
+});
+
+it('a pull and the home coming back into view reload the stage counters with the list', () => {
+  const { dispatch } = montar();
+  dispatch({ type: 'CONTATOS', data: [ana, bia] });
+  const antes = totais.length;
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(lista).toHaveLength(1);
+  expect(totais).toHaveLength(antes + 1);
+  lista[0].answer([bia]);
+  emit('focus');
+  expect(lista).toHaveLength(2);
+  expect(totais).toHaveLength(antes + 2);
 });

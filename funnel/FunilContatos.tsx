@@ -32,6 +32,8 @@ export default function FunilContatos({ navigation }: FunilContatosProps): React
   const [contatos, setContatos] = useState<FunnelContactRecord[]>(() => store.getState().contatos);
   const [loadContatos, setLoadContatos] = useState(false);
   const [load, setLoad] = useState(false);
+  // Bumped by every load of the list: the stage counters reload with it.
+  const [recarga, setRecarga] = useState(0);
   const copia = useRef<Copia>({ contatos: store.getState().contatos, loadContatos: false, atualizar_chat: undefined });
   // One request at a time; a reason to reload that comes during it is served by one more load after it.
   const emVoo = useRef(false);
@@ -44,6 +46,7 @@ export default function FunilContatos({ navigation }: FunilContatosProps): React
         emVoo.current = true;
         pendente.current = false;
         setLoad(true);
+        setRecarga((n) => n + 1);
         FunilService.meusContatos((data, error) => {
           emVoo.current = false;
           // The flag is re-armed once served, as the timeline does: with no timeline open it
@@ -116,7 +119,7 @@ export default function FunilContatos({ navigation }: FunilContatosProps): React
           data={contatos}
           keyExtractor={chave}
           refreshControl={<RefreshControl refreshing={load} onRefresh={() => carregar()} />}
-          ListHeaderComponent={<FunilTotalizador navigation={navigation} />}
+          ListHeaderComponent={<FunilTotalizador navigation={navigation} recarga={recarga} />}
           renderItem={renderItem}
           // Smaller batches and window keep each scroll step short on a long list.
           maxToRenderPerBatch={6}

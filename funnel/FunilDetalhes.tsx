@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Image, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { ChatEntry, ChatUser, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen, useStoreListener, useStoreState } from '../screen/screen';
+import { useMounted, useScreen, useStoreListener, useStoreState, voltarSeNoTopo } from '../screen/screen';
 import AgendaBubble from './AgendaBubble';
 import CadastroBubble from './CadastroBubble';
 import InteracaoBubble from './InteracaoBubble';
@@ -54,8 +54,17 @@ export default function FunilDetalhes(): React.ReactElement {
 
   const carregarConversas = useCallback(() => {
     const c = contatoRef.current;
-    ChatService.msgs(c.id as number, c.foto, c.nome, (list) => {
+    ChatService.msgs(c.id as number, c.foto, c.nome, (list, error) => {
+      // Re-armed after a failure too: the next write's reload must still come.
       dispatch({ type: 'REFRESH_CHAT', data: false });
+      if (error) {
+        if (!vivo.current) return;
+        // The opening notice promised an update that is not coming; the footer tries again.
+        setMessages((m) => m.filter((x) => !x.system));
+        setLoadGravar(false);
+        alertError(error);
+        return;
+      }
       if (!list) return;
       if (vivo.current) {
         setMessages(list);
@@ -97,8 +106,13 @@ export default function FunilDetalhes(): React.ReactElement {
     ChatService.addMsg(id, { ...primeira, id_contato: id }, (_data, error) => {
       if (error) {
         alertError(error);
-        // The refused text goes back to an empty composer, so nothing typed is lost.
-        if (vivo.current) setTexto((t) => (t ? t : primeira.text));
+        if (vivo.current) {
+          // Nothing of this send is on the server: its bubbles go, and the refused text
+          // goes back to an empty composer, so nothing typed is lost.
+          const enviadas = new Set<unknown>(novas.map((n) => n._id));
+          setMessages((m) => m.filter((x) => !enviadas.has(x._id)));
+          setTexto((t) => (t ? t : primeira.text));
+        }
       }
       dispatch({ type: 'REFRESH_CHAT', data: true });
     });
@@ -125,7 +139,9 @@ export default function FunilDetalhes(): React.ReactElement {
         alertError(error);
         return;
       }
-      navigation.goBack();
+      // Told by the alert wherever the user is now.
+      voltarSeNoTopo(navigation, vivo);
+      if (vivo.current) setLoadApagar(false);
       Alert.alert('Sucesso', 'O contato foi removido!');
     });
   };

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError } from '../kit';
+import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertError, showMessage } from '../kit';
 import { ChatService } from '../api';
 import type { ClosingQuestionRecord, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../screen/screen';
-import { fechamentoInicial, idContatoFechamento, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
+import { fechamentoInicial, idContatoFechamento, respostaNumero, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
 import { usuarioSemSegredos } from './interacao';
 import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
 
@@ -87,7 +87,10 @@ export default function FunilFinalizar(): React.ReactElement {
         if (vivo.current) setLoad(false);
         return;
       }
-      navigation.goBack();
+      if (voltarSeNoTopo(navigation, vivo)) return;
+      // The user left or opened another screen meanwhile: told, and the form stays usable.
+      if (vivo.current) setLoad(false);
+      showMessage({ message: 'Prospecto reprovado.', type: 'success' });
     });
   };
 
@@ -102,7 +105,7 @@ export default function FunilFinalizar(): React.ReactElement {
   const criar = (record: Fechamento) => ChatService.agendar(idContato as number, { ...record, id_user: user?.id }, concluir);
 
   const salvar = () => {
-    const erro = validarFechamento(andamento);
+    const erro = validarFechamento(andamento, lista);
     if (erro) {
       Alert.alert('Ops..', erro);
       return;
@@ -128,7 +131,7 @@ export default function FunilFinalizar(): React.ReactElement {
           return (
             <View key={index} style={[styles.linhaPergunta, styles.linhaBool]}>
               <Text style={styles.pergunta}>{p.pergunta}</Text>
-              <Switch value={valor === true} onChange={responder(p.tag)} testID={id} />
+              <Switch value={valor === true} onChange={responder(p.tag)} accessibilityLabel={p.pergunta} testID={id} />
             </View>
           );
         case 'select':
@@ -157,7 +160,7 @@ export default function FunilFinalizar(): React.ReactElement {
                 multiline={texto}
                 autoCapitalize={texto ? 'sentences' : 'none'}
                 value={valor as string | undefined}
-                onChange={responder(p.tag)}
+                onChange={(t) => responder(p.tag)(texto ? t : respostaNumero(t))}
                 testID={id}
               />
             </View>

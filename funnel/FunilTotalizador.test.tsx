@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FunilService } from '../api';
 import { renderWithStore, usuario } from '../home/accountTestUtils';
+import { ScreenPropsContext, makeScreenProps } from '../screen/screen';
 import FunilTotalizador, { ehTreinador } from './FunilTotalizador';
 import { hold, nav, resetNavigation, type Held } from './funnelTestUtils';
 
@@ -40,17 +41,21 @@ it('shows "0" until the counts come; an answer without the trainer count leaves 
   expect(screen.queryByText('7')).toBeNull();
 });
 
-it('reloads each time the chat flag turns true, and only then', () => {
-  const { store } = renderWithStore(<FunilTotalizador navigation={nav as never} />);
+it('reloads each time the list above asks, and only then', () => {
+  const { rerender, store } = renderWithStore(<FunilTotalizador navigation={nav as never} recarga={1} />);
+  const props = makeScreenProps(store);
+  const com = (recarga: number) => (
+    <ScreenPropsContext.Provider value={props}>
+      <FunilTotalizador navigation={nav as never} recarga={recarga} />
+    </ScreenPropsContext.Provider>
+  );
   expect(screen.queryByTestId('chip-cadastrados_treinador')).toBeNull();
-  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: true }));
-  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+  rerender(com(1));
+  expect(totais).toHaveLength(1);
+  rerender(com(2));
   expect(totais).toHaveLength(2);
   totais[1].answer(null, { msg: 'x' });
   expect(screen.getByTestId('chip-contato-total')).toHaveTextContent('0');
-  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: false }));
-  act(() => void store.dispatch({ type: 'REFRESH_CHAT', data: true }));
-  expect(totais).toHaveLength(3);
 });
 
 it('a chip opens the search on its keyword; the picked contact opens in its timeline 300 ms later', () => {
@@ -61,6 +66,8 @@ it('a chip opens the search on its keyword; the picked contact opens in its time
   expect(rota).toBe('FunilPesquisar');
   expect(params.pesquisar).toBe('apresentação');
   params.onChange({ id: 7, nome: 'Ana' });
+  // the second tap of a double tap on the pick lands on a chip once the search has closed
+  fireEvent.press(screen.getByTestId('chip-pesquisar'));
   act(() => jest.advanceTimersByTime(299));
   expect(nav.navigate).toHaveBeenCalledTimes(1);
   act(() => jest.advanceTimersByTime(1));

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FunilService } from '../api';
 import type { FunnelContactRecord, FunnelTotals } from '../api/types';
-import { useMounted, useScreenProps, useStoreListener, useStoreState, type ScreenNavigation } from '../screen/screen';
+import { useMounted, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { Icon, Text, TouchableOpacity, View } from '../kit';
 import { CHIPS, CHIP_PESQUISA, totaisIniciais } from './estagios';
 
@@ -23,13 +23,18 @@ function contagem(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The stage chips over the funnel list: counts by the server, each opening the search on its stage. */
-export default function FunilTotalizador({ navigation }: { navigation: Navegador }): React.ReactElement {
-  const { store } = useScreenProps();
+/**
+ * The stage chips over the funnel list: counts by the server, each opening the search on its stage.
+ * The counts load when the chips are built and again each time `recarga` changes: the list
+ * above them bumps it with every load of its own, so the counts never lag behind the list.
+ */
+export default function FunilTotalizador({ navigation, recarga = 0 }: { navigation: Navegador; recarga?: number }): React.ReactElement {
   const [dados, setDados] = useState<FunnelTotals>(totaisIniciais);
-  const atualizarChat = useRef(store.getState().atualizar_chat);
   const treinador = useStoreState((s) => ehTreinador(s.user?.treinador));
   const vivo = useMounted();
+  // From a pick in the search until its timeline opens: the search has closed at once, and
+  // the second tap of a double tap on the pick lands here, on a chip.
+  const abrindoEscolhido = useRef(false);
 
   const carregarDados = useCallback(() => {
     FunilService.totalizadorTags((data, error) => {
@@ -38,21 +43,20 @@ export default function FunilTotalizador({ navigation }: { navigation: Navegador
     });
   }, [vivo]);
 
-  useStoreListener((s) => {
-    if (s.atualizar_chat === atualizarChat.current) return;
-    atualizarChat.current = s.atualizar_chat;
-    if (s.atualizar_chat === true) carregarDados();
-  });
-
   useEffect(() => {
     carregarDados();
-  }, [carregarDados]);
+  }, [carregarDados, recarga]);
 
   const navegar = (contato: FunnelContactRecord) => {
-    setTimeout(() => navigation.navigate('FunilDetalhes', { id_contato: contato.id, contato }), ABRIR_DEPOIS_MS);
+    abrindoEscolhido.current = true;
+    setTimeout(() => {
+      abrindoEscolhido.current = false;
+      navigation.navigate('FunilDetalhes', { id_contato: contato.id, contato });
+    }, ABRIR_DEPOIS_MS);
   };
 
   const abrirPesquisa = (pesquisar?: string) => {
+    if (abrindoEscolhido.current) return;
     navigation.navigate('FunilPesquisar', {
       ...(pesquisar !== undefined ? { pesquisar } : {}),
       onChange: (escolhido) => navegar(escolhido as FunnelContactRecord),

@@ -32,11 +32,18 @@ export default function ImportarContatos(): React.ReactElement {
 
   const carregarAlunos = useCallback(() => {
     const tentar = async (): Promise<void> => {
-      if ((await contacts.checkPermission()) === 'authorized' || (await contacts.requestPermission()) === 'authorized') {
+      const visto = await contacts.checkPermission();
+      const acesso = visto === 'authorized' || visto === 'unavailable' ? visto : await contacts.requestPermission();
+      if (acesso === 'authorized') {
         await carregarAlunosAgora();
         return;
       }
       if (!vivo.current) return;
+      // No address book here: asking again changes nothing, and nothing is on its way.
+      if (acesso === 'unavailable') {
+        setLoad(false);
+        return;
+      }
       if (tentativa.current) clearTimeout(tentativa.current);
       tentativa.current = setTimeout(() => {
         tentativa.current = null;

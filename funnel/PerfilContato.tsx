@@ -2,11 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Image, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
-import type { FunnelContactRecord } from '../api/types';
+import type { ApiError, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
 import AvaliacaoEstrelas from './AvaliacaoEstrelas';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
-import { AVALIACOES, contatoParaSalvar, copiaContato, formatarTelefone, mascaraTelefone, validarContato } from './perfil';
+import { envioEmSerie } from './envioEmSerie';
+import { formatarTelefone, mascaraTelefone } from '../api/phoneMask';
+import { AVALIACOES, contatoParaSalvar, copiaContato, validarContato } from './perfil';
 
 const CAMPOS: ContatoCamposProps['campos'] = [
   { campo: 'nome', label: 'Nome', testID: 'contato-nome' },
@@ -29,10 +31,11 @@ export default function PerfilContato(): React.ReactElement {
   const [editar, setEditar] = useState(!!params.edicao);
   // Once the user has changed something, a late opening load no longer replaces it.
   const mexeu = useRef(false);
-  const [pendentes, setPendentes] = useState(0);
-  const load = pendentes > 0;
-  // Star taps can overlap: only the answer to the newest save may replace the contact.
-  const ultimoEnvio = useRef(0);
+  const [salvando, setSalvando] = useState(false);
+  const [apagando, setApagando] = useState(false);
+  const load = salvando || apagando;
+  // Opened from the chat, the save icon closes the screen once the last save has answered.
+  const fecharAoFim = useRef(false);
 
   const carregarContato = () => {
     const id = contatoRef.current.id;
@@ -53,6 +56,26 @@ export default function PerfilContato(): React.ReactElement {
     setContato({ ...contatoRef.current, [campo]: value });
   };
 
+  // Star taps come faster than the server answers: saves go one after another, so two
+  // crossing answers cannot leave the server with the older contact.
+  type Resposta = { enviado: FunnelContactRecord; data: FunnelContactRecord | null; error: ApiError | null };
+  const responderSalvar = ({ enviado, data, error }: Resposta, ultima: boolean) => {
+    // Only the newest save speaks: it carries every change of the ones before it.
+    if (!ultima) return;
+    if (error) alertError(error);
+    if (fecharAoFim.current) {
+      if (vivo.current) navigation.goBack();
+      return;
+    }
+    if (!vivo.current) return;
+    setSalvando(false);
+    // A refused save keeps the edits on screen for another try.
+    if (error) return;
+    setContato(copiaContato(data && typeof data === 'object' ? data : enviado));
+    setEditar(false);
+  };
+  const envios = useRef<ReturnType<typeof envioEmSerie<FunnelContactRecord, Resposta>> | null>(null);
+
   const salvar = (doBotao: boolean) => {
     const atual = contatoRef.current;
     const erro = validarContato(atual);
@@ -60,23 +83,14 @@ export default function PerfilContato(): React.ReactElement {
       Alert.alert('Ops..', erro);
       return;
     }
-    setPendentes((n) => n + 1);
-    const copia = contatoParaSalvar(atual);
-    const envio = ++ultimoEnvio.current;
-    FunilService.atualizar(copia, (data, error) => {
-      if (error) alertError(error);
-      if (params.fromChat && doBotao) {
-        navigation.goBack();
-        return;
-      }
-      if (!vivo.current) return;
-      setPendentes((n) => Math.max(0, n - 1));
-      if (envio !== ultimoEnvio.current) return;
-      // A refused save keeps the edits on screen for another try.
-      if (error) return;
-      setContato(copiaContato(data && typeof data === 'object' ? data : copia));
-      setEditar(false);
-    });
+    if (params.fromChat && doBotao) fecharAoFim.current = true;
+    setSalvando(true);
+    // Built at the first save; what it calls back reads only refs and state setters.
+    envios.current ??= envioEmSerie<FunnelContactRecord, Resposta>(
+      (enviado, pronto) => FunilService.atualizar(enviado, (data, error) => pronto({ enviado, data, error })),
+      responderSalvar,
+    );
+    envios.current.pedir(contatoParaSalvar(atual));
   };
 
   const deletar = () => {
@@ -85,10 +99,10 @@ export default function PerfilContato(): React.ReactElement {
       Alert.alert('Ops...', 'Algo deu errado');
       return;
     }
-    setPendentes((n) => n + 1);
+    setApagando(true);
     FunilService.remover(atual, (_data, error) => {
       if (error) {
-        if (vivo.current) setPendentes((n) => Math.max(0, n - 1));
+        if (vivo.current) setApagando(false);
         alertError(error);
         return;
       }

@@ -18,9 +18,26 @@ export function idContatoFechamento(
   return contato?.id ?? item?.id_contato ?? andamento?.id_contato;
 }
 
+/** What a number question keeps of the text typed: its digits. */
+export function respostaNumero(texto: string): string {
+  return texto.replace(/\D/g, '');
+}
+
+function numeroOuVazio(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
 /** The alert's text when the closing cannot be sent; null when it may. */
-export function validarFechamento(fechamento: Pick<FunnelChatRecord, 'descricao'>): string | null {
-  return fechamento.descricao ? null : 'Adicione um desrição';
+export function validarFechamento(
+  fechamento: Pick<FunnelChatRecord, 'descricao'> & { dados?: Record<string, unknown> },
+  perguntas: ClosingQuestionRecord[] = [],
+): string | null {
+  if (!fechamento.descricao) return 'Adicione um desrição';
+  // A stored outcome may carry an answer typed before number questions took digits only.
+  const errada = perguntas.find((p) => tipoPergunta(p) === 'int' && !numeroOuVazio(fechamento.dados?.[p.tag]));
+  return errada ? `Responda "${errada.pergunta}" só com números.` : null;
 }
 
 export type TipoPergunta = 'bool' | 'select' | 'int' | 'text' | null;

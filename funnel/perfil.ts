@@ -16,20 +16,6 @@ export function validarContato(contato: Pick<FunnelContactRecord, 'nome' | 'tele
   return null;
 }
 
-// Ten digits read as a landline, with room for an eleventh; eleven as a mobile.
-const MASCARA_FIXO = '(99) 9999-99999';
-const MASCARA_CELULAR = '(99) 99999-9999';
-
-/** The profile's phone mask, chosen by how many digits the number has. */
-export function mascaraTelefone(telefone: unknown): string {
-  return String(telefone ?? '').replace(/\D/g, '').length > 10 ? MASCARA_CELULAR : MASCARA_FIXO;
-}
-
-/** A typed phone in the mask of its own length, so a deleted digit reflows it. */
-export function formatarTelefone(telefone: string): string {
-  return Util.maskFormate(telefone, mascaraTelefone(telefone));
-}
-
 /** The whole contact as a save sends it: a contact without a stage counts as scheduled. */
 export function contatoParaSalvar(contato: FunnelContactRecord): FunnelContactRecord {
   const copia = { ...contato };

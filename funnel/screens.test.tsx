@@ -93,6 +93,22 @@ describe('FunilDetalhes', () => {
     expect(store.getState().contador).toBe(3);
   });
 
+  it('a failed load is told and ends the wait; the next write and the footer try again', () => {
+    const { store } = abrir();
+    const falhar = (i: number) =>
+      act(() => (calls.msgs[i].callback as unknown as (l: null, e: { msg: string }) => void)(null, { msg: 'Contato não encontrado.' }));
+    act(() => store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+    falhar(0);
+    falhar(1);
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Contato não encontrado.');
+    expect(screen.queryByTestId('detalhes-load')).toBeNull();
+    expect(screen.queryByText('Atualizando suas conversas')).toBeNull();
+    act(() => store.dispatch({ type: 'REFRESH_CHAT', data: true }));
+    expect(calls.msgs).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('detalhes-historico'));
+    expect(calls.msgs).toHaveLength(4);
+  });
+
   it('the phone button dials the digits of the masked number', () => {
     const call = jest.spyOn(Util, 'call').mockResolvedValue(true);
     abrir();
@@ -125,6 +141,7 @@ describe('FunilDetalhes', () => {
     expect(screen.getByTestId('detalhes-chat-campo').props.value).toBe('');
     answer('addMsg', null, { msg: 'Observação recusada' });
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Observação recusada');
+    expect(screen.queryByText('Ligar amanhã')).toBeNull();
     expect(screen.getByTestId('detalhes-chat-campo').props.value).toBe('Ligar amanhã');
     expect(store.getState().atualizar_chat).toBe(true);
   });
@@ -270,6 +287,24 @@ describe('FunilFinalizar', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a number question keeps only the digits typed; a stored answer with letters is refused, naming the question', () => {
+    abrir({ contato });
+    answer('listarFechamento', perguntas);
+    fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), 'dois2x');
+    expect(screen.getByTestId('pergunta-pessoas').props.value).toBe('2');
+    fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Fechado');
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(calls.agendar[0].arg).toMatchObject({ dados: { pessoas: '2' } });
+    screen.unmount();
+
+    abrir({ andamento: { id: 12, id_contato: 7, tipo: 'aprovado', descricao: 'x', dados: { pessoas: 'dois2x' } } });
+    answer('listarFechamento', perguntas);
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Responda "Pessoas" só com números.', undefined);
+    expect(calls.editar).toHaveLength(0);
+    expect(screen.getByTestId('finalizar-salvar')).toBeTruthy();
+  });
+
   it('a rejection asks first, sends neither answers nor description, and a refusal gives the save button back', () => {
     const { store } = abrir({ item: { id: 30, id_contato: 8, tipo: 'fechamento' } });
     answer('listarFechamento', perguntas);
@@ -320,16 +355,35 @@ describe('PerfilContato', () => {
     expect(screen.getByTestId('perfil-avaliacao-comunicacao-nota-4')).toBeTruthy();
   });
 
-  it('answers of two quick star taps that come back out of order keep both ratings', () => {
+  it('quick star taps are saved one after another: the newest state goes out once the older answer is in', () => {
     abrir({ contato: { id: 7, nome: 'Ana', telefone: '', evolucao: 1 } });
     fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-3'));
     fireEvent.press(screen.getByTestId('perfil-avaliacao-networking-estrela-5'));
-    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3, networking: 5 } }, null, 1);
-    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3 } }, null, 0);
-    expect(screen.getByTestId('perfil-avaliacao-networking-nota-5')).toBeTruthy();
-    expect(screen.queryByTestId('contato-load')).toBeNull();
     fireEvent.press(screen.getByTestId('perfil-avaliacao-comunicacao-estrela-2'));
+    expect(calls.atualizar.map((c) => c.arg)).toEqual([expect.objectContaining({ dados: { financeiro: 3 } })]);
+    // the taps show at once, while the first save is out
+    expect(screen.getByTestId('perfil-avaliacao-comunicacao-nota-2')).toBeTruthy();
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3 } }, { msg: 'lento' });
+    // the older answer neither speaks nor replaces what is on screen
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('perfil-avaliacao-networking-nota-5')).toBeTruthy();
+    expect(screen.getByTestId('contato-load')).toBeTruthy();
+    expect(calls.atualizar).toHaveLength(2);
     expect(last('atualizar').arg).toMatchObject({ dados: { financeiro: 3, networking: 5, comunicacao: 2 } });
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '', evolucao: 1, dados: { financeiro: 3, networking: 5, comunicacao: 2 } });
+    expect(screen.queryByTestId('contato-load')).toBeNull();
+    expect(calls.atualizar).toHaveLength(2);
+  });
+
+  it('opened from the chat, the save icon closes once the last save, with a star tapped meanwhile, has answered', () => {
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '', evolucao: 1 }, fromChat: true });
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-3'));
+    answer('atualizar', { id: 7, nome: 'Ana', evolucao: 1 });
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(last('atualizar').arg).toMatchObject({ dados: { financeiro: 3 } });
+    answer('atualizar', { id: 7, nome: 'Ana', evolucao: 1, dados: { financeiro: 3 } });
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

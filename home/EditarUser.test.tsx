@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import EditarUser, { validarPerfil } from './EditarUser';
 import UserSite from './UserSite';
 import { UserService } from '../api';
+import * as banner from '../kit/FlashMessage';
 import type { ApiCallback, UserRecord } from '../api/types';
 import { setString } from '../platform/clipboard';
 import { share } from '../platform/share';
@@ -72,6 +73,20 @@ describe('EditarUser', () => {
     expect(store.getState().user?.nome).toBe('Marina Nova');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('an accepted save answered once another screen covers this one is stored and told, and moves nobody', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    const { store } = renderWithStore(<EditarUser />);
+    fireEvent.changeText(screen.getByTestId('perfil-nome'), 'Marina Nova');
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    nav.isFocused.mockReturnValue(false);
+    act(() => saves[0].callback({ ...usuario, nome: 'Marina Nova' }, null));
+    expect(store.getState().user?.nome).toBe('Marina Nova');
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Perfil salvo!', type: 'success' }));
+    // back under the user's eyes, the form is not stuck on its spinner
+    expect(screen.getByTestId('perfil-salvar')).toBeTruthy();
+  });
 });
 
 describe('UserSite', () => {
@@ -124,5 +139,28 @@ describe('UserSite', () => {
     act(() => loads[0]({ ...usuario, url_page: 'https://site.example/marina' }, null));
     await act(async () => fireEvent.press(screen.getByTestId('site-copiar')));
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Não foi possível copiar o endereço.', undefined);
+  });
+});
+
+describe.each([
+  ['EditarUser', 'perfil'],
+  ['UserSite', 'site'],
+])('the phone of %s', (tela, prefixo) => {
+  function abrir() {
+    jest.spyOn(UserService, 'getUser').mockImplementation((_id, callback) => callback?.({ ...usuario }, null));
+    renderWithStore(tela === 'EditarUser' ? <EditarUser /> : <UserSite />);
+  }
+
+  it.each([
+    ['a landline', '1134567890', '(11) 3456-7890'],
+    ['a mobile', '11998123344', '(11) 99812-3344'],
+    ['a mobile less one digit', '(11) 99812-334', '(11) 9981-2334'],
+  ])('takes %s in its own mask and saves it', (_caso, digitado, mostrado) => {
+    abrir();
+    fireEvent.changeText(screen.getByTestId(`${prefixo}-telefone`), digitado);
+    expect(screen.getByTestId(`${prefixo}-telefone`).props.value).toBe(mostrado);
+    fireEvent.press(screen.getByTestId(`${prefixo}-salvar`));
+    expect(alert).not.toHaveBeenCalled();
+    expect(saves[0].user).toMatchObject({ telefone: mostrado });
   });
 });

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, Progress, QRCode, TouchableOpacity, alertError } from '../kit';
-import { useMounted, useScreen, useStoreListener } from '../screen/screen';
+import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, Progress, QRCode, TouchableOpacity, alertError, showMessage } from '../kit';
+import { useMounted, useScreen, useStoreListener, voltarSeNoTopo } from '../screen/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
 import { comTokenAtual } from '../state/actions';
@@ -40,7 +40,10 @@ export function useSalvarPerfil(
       }
       // the site's record comes from the server without the token: keep the device's
       dispatch(actions.updateUser(comTokenAtual(user, store.getState().user)));
-      navigation.goBack();
+      if (voltarSeNoTopo(navigation, vivo)) return;
+      // The user left or opened another screen meanwhile: told, and the form stays usable.
+      if (vivo.current) setLoad(false);
+      showMessage({ message: 'Perfil salvo!', description: 'Seus dados já foram atualizados.', type: 'success' });
     });
   };
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppStyles, TextInput } from '../kit';
 import type { UserRecord } from '../api/types';
+import { formatarTelefone, mascaraTelefone } from '../api/phoneMask';
 
 type Props = {
   user: UserRecord;
@@ -34,9 +35,10 @@ export default function PerfilCampos({ user, mudar, labelEmail, labelTelefone, t
         <TextInput
           label={labelTelefone}
           keyboardType="numeric"
-          mask="(99) 99999-9999"
+          // a landline's ten digits and a mobile's eleven, each in its own mask
+          mask={mascaraTelefone(user.telefone)}
           value={user.telefone ?? ''}
-          onChange={mudar('telefone')}
+          onChange={(texto) => mudar('telefone')(formatarTelefone(texto))}
           testID={`${testID}-telefone`}
         />
       </View>

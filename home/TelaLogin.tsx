@@ -67,7 +67,6 @@ export default function TelaLogin(_props: TelaLoginProps): React.ReactElement {
           <View style={styles.box}>
             <TextInput
               testID="login-email"
-              accessibilityLabel="E-mail"
               label="Login/Username"
               keyboardType="email-address"
               autoCapitalize="none"

@@ -97,6 +97,12 @@ it('reloads on every raise of the flag, also right after a flag-started load', a
     store.dispatch({ type: 'REFRESH_CURSO', data: true });
   });
   expect(pending).toHaveLength(3);
+  // a failed reload leaves the flag up: the next raise still reloads
+  act(() => pending[2].callback(null, { msg: 'falhou' }));
+  act(() => {
+    store.dispatch({ type: 'REFRESH_INGRESSOS', data: true });
+  });
+  expect(pending).toHaveLength(4);
 });
 
 it('reloads each time the app comes back to the foreground', async () => {

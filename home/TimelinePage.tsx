@@ -98,6 +98,9 @@ export default function TimelinePage({ navigation }: TimelinePageProps): React.R
       if (error) {
         // Nothing to show; a running pull indicator must not spin forever.
         setLoad(false);
+        // Only a list lowers the flag: left up, the next raise would change nothing. Taken as
+        // lowered, the next change of the store tries again.
+        copia.current.atualizar_timeline = false;
         return;
       }
       dispatch({ type: 'TIMELINE', data: Array.isArray(data) ? data : [] });

@@ -7,11 +7,28 @@ import { createAppStore } from '../state/store';
 import * as platformAlert from '../platform/alert';
 import type { UserRecord } from '../api/types';
 
+type Listener = (event: { preventDefault: () => void }) => void;
+
 export const nav = {
   navigate: jest.fn(),
   push: jest.fn(),
   goBack: jest.fn(),
   popToTop: jest.fn(),
+  // the screen under test is the one on top unless a test says otherwise
+  isFocused: jest.fn(() => true),
+  listeners: {} as Record<string, Listener[]>,
+  addListener: jest.fn((event: string, fn: Listener) => {
+    (nav.listeners[event] ??= []).push(fn);
+    return () => {
+      nav.listeners[event] = (nav.listeners[event] ?? []).filter((f) => f !== fn);
+    };
+  }),
+  /** Whether a listener of `event` held it (called preventDefault). */
+  held(event: string): boolean {
+    let prevented = false;
+    for (const fn of nav.listeners[event] ?? []) fn({ preventDefault: () => (prevented = true) });
+    return prevented;
+  },
 };
 
 export const route: { params: Record<string, unknown> | undefined } = { params: undefined };
@@ -21,6 +38,9 @@ export function mockNavigation(): void {
   nav.push.mockReset();
   nav.goBack.mockReset();
   nav.popToTop.mockReset();
+  nav.isFocused.mockReset().mockReturnValue(true);
+  nav.addListener.mockClear();
+  nav.listeners = {};
   route.params = undefined;
 }
 

@@ -36,6 +36,8 @@ export function FloatingLabelField(props: FloatingLabelFieldProps): React.ReactE
       </Animated.Text>
       <RNTextInput
         {...rest}
+        // The label is drawn apart from the input, so the input carries it as its name.
+        accessibilityLabel={rest.accessibilityLabel ?? label}
         ref={inputRef}
         value={value}
         // The resting label sits where the example text would be drawn: only one of them shows.

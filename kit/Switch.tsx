@@ -9,7 +9,16 @@ export type SwitchProps = Omit<RNSwitchProps, 'onChange'> & {
 };
 
 export function Switch({ label, onChange, style, value, ...rest }: SwitchProps): React.ReactElement {
-  const sw = <RNSwitch {...rest} style={label ? undefined : style} value={!!value} onValueChange={(v) => onChange?.(v)} />;
+  // Named after its label, which is drawn apart from it.
+  const sw = (
+    <RNSwitch
+      {...rest}
+      accessibilityLabel={rest.accessibilityLabel ?? label}
+      style={label ? undefined : style}
+      value={!!value}
+      onValueChange={(v) => onChange?.(v)}
+    />
+  );
   if (!label) return sw;
   return (
     <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]}>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { aplicarMascara } from './mask';
+import { aplicarMascara, preencheMascara, toMoney } from './mask';
 import { cortarLimite, processarTexto, TextInput, valorExibido } from './TextInput';
 
 describe('masks of the screens', () => {
@@ -19,8 +19,29 @@ describe('masks of the screens', () => {
     // deleting back over a literal does not put it back
     ['(99) 99999-9999', '(11) ', '(11'],
     ['(99) 99999-9999', 'ab', ''],
+    // "D" is a check digit: a digit or X; what fits no slot where it stands is dropped
+    ['9999', '12ab34', '1234'],
+    ['9999-D', '1234x', '1234-X'],
+    ['9999999-D', '5678x9-0', '567890'],
+    ['D', 'x', 'X'],
+    ['D', 'a', ''],
+    ['D', '75', '7'],
   ])('%s formats %j as %j', (mask, typed, shown) => {
     expect(aplicarMascara(typed, mask)).toBe(shown);
+  });
+
+  it.each([
+    ['9999-D', '1234-5', true],
+    ['9999-D', '1234-X', true],
+    ['9999-D', '1234-x', true],
+    ['9999-D', '1234', false],
+    ['9999-D', '1234-55', false],
+    ['9999-D', '12a4-5', false],
+    ['9999-D', '1234.5', false],
+    ['D', '', false],
+    ['9999', '1234', true],
+  ])('%s is filled by %j: %j', (mask, value, filled) => {
+    expect(preencheMascara(value, mask)).toBe(filled);
   });
 });
 
@@ -128,4 +149,22 @@ describe('floating label and example text', () => {
     fireEvent.changeText(screen.getByTestId('cep'), '');
     expect(exemplo('cep')).toBeUndefined();
   });
+});
+
+describe('pattern and money maskers', () => {
+  it.each<[string, string, string]>([
+    ['12345678901', '999.999.999-99', '123.456.789-01'],
+    ['123', '999.999.999-99', '123'],
+    ['1234', '999.999.999-99', '123.4'],
+    ['ab12-3', '(99) 9', '(12) 3'],
+    ['', '(99)', ''],
+  ])('aplicarMascara(%s, %s)', (value, pattern, out) => expect(aplicarMascara(value, pattern)).toBe(out));
+
+  it.each([
+    ['', '0,00'],
+    ['5', '0,05'],
+    ['0005', '0,05'],
+    ['123456', '1.234,56'],
+    ['R$ 1.234.567,89', '1.234.567,89'],
+  ])('toMoney(%s)', (value, out) => expect(toMoney(value)).toBe(out));
 });

@@ -112,6 +112,8 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const shown = override && Object.is(override.value, value) ? override.text : valorExibido(value, money);
   const common = {
     ...rest,
+    // A field drawn without its label (a box beside it shows it) still carries it as its name.
+    accessibilityLabel: rest.accessibilityLabel ?? label,
     autoCapitalize,
     autoCorrect,
     value: shown,
@@ -156,8 +158,6 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   return (
     <FloatingLabelField
       {...common}
-      // The floating label is drawn apart from the input, so the input carries it as its name.
-      accessibilityLabel={rest.accessibilityLabel ?? label}
       inputRef={field}
       label={label ?? '-'}
       tintColor={colour}

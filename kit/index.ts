@@ -9,8 +9,10 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/pt-br';
 
-// The web's end-to-end hook for pieces no screen places (kit/testHook.web.tsx).
-import './testHook';
+// The end-to-end build's hook for pieces no screen places (kit/testHook.web.tsx). The
+// setting is inlined at build time, so every other build drops the hook with its imports.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import cannot be left out by a condition
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') require('./testHook');
 
 dayjs.extend(relativeTime);
 dayjs.extend(localizedFormat);
@@ -23,6 +25,7 @@ export { SnackBar } from './SnackBar';
 export type { SnackBarProps } from './SnackBar';
 export { TextInput, InputText } from './TextInput';
 export type { TextInputProps, TextInputHandle } from './TextInput';
+export { aplicarMascara, preencheMascara } from './mask';
 export { FlashMessage, showMessage, hideMessage } from './FlashMessage';
 export type { MessageOptions } from './FlashMessage';
 export { InitApp } from './InitApp';

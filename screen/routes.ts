@@ -26,6 +26,9 @@ export type OpenerParams = {
 /** A fee rule of the wallet. */
 export type FeeRule = FeeRuleRecord;
 
+/** What the wallet tells the money settings of the balance: an amount, on its way, or not had. */
+export type SaldoDaCarteira = number | 'atualizando' | null;
+
 // A route whose parameters are all optional may also be opened with none.
 type Opt<P> = (P & OpenerParams) | undefined;
 type Req<P> = P & OpenerParams;
@@ -69,8 +72,11 @@ export type RootStackParamList = {
   Notificacoes: Opt<{ getContador?: () => void }>;
   FinanceiroIndex: Opt<object>;
   AtivacaoAddConta: Opt<{ cadastro?: ReceiverRecord }>;
-  /** `onSaldo` hears each balance the wallet loads, and null once a withdrawal made the one shown before stale. */
-  FinanceiroCarteira: Opt<{ onSaldo?: (valor: number | null) => void }>;
+  /**
+   * `onSaldo` hears each balance the wallet loads; after a withdrawal's answer 'atualizando' while the
+   * balance reloads, then the new balance, or null when it could not be had.
+   */
+  FinanceiroCarteira: Opt<{ onSaldo?: (valor: SaldoDaCarteira) => void }>;
   CarteiraRegras: Opt<{ regras?: FeeRule[] }>;
   EventoPesquisa: Opt<{ pesquisar?: string; onChange?: (evento: EventRecord) => void }>;
   UserSite: Opt<object>;

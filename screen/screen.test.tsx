@@ -1,8 +1,10 @@
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { createAppStore } from '../state/store';
-import { makeScreenProps, ScreenPropsContext, useStoreState } from './screen';
+import { makeScreenProps, ScreenPropsContext, useMounted, useStoreState, voltarSeNoTopo } from './screen';
 
 function Timeline({ onRender }: { onRender: () => void }) {
   const timeline = useStoreState((s) => s.timeline);
@@ -51,5 +53,63 @@ describe('useStoreState', () => {
     expect(subscribe).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('voltarSeNoTopo: a late answer goes back only from the screen on top', () => {
+  type Rotas = { Home: undefined; Editor: undefined; Outra: undefined };
+  const S = createStackNavigator<Rotas>();
+  const voltar = { current: () => false };
+  function Editor() {
+    const navigation = useNavigation();
+    const vivo = useMounted();
+    useEffect(() => {
+      voltar.current = () => voltarSeNoTopo(navigation, vivo);
+    });
+    return null;
+  }
+  const Vazia = () => null;
+
+  function abrir() {
+    const nav = createNavigationContainerRef<Rotas>();
+    render(
+      <NavigationContainer ref={nav}>
+        <S.Navigator screenOptions={{ headerShown: false }}>
+          <S.Screen name="Home" component={Vazia} />
+          <S.Screen name="Editor" component={Editor} />
+          <S.Screen name="Outra" component={Vazia} />
+        </S.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => nav.navigate('Editor'));
+    return nav;
+  }
+  const pilha = (nav: ReturnType<typeof abrir>) => nav.getRootState()?.routes.map((r) => r.name);
+  const tentar = () => {
+    let foi = false;
+    act(() => {
+      foi = voltar.current();
+    });
+    return foi;
+  };
+
+  it('on top: goes back', () => {
+    const nav = abrir();
+    expect(tentar()).toBe(true);
+    expect(pilha(nav)).toEqual(['Home']);
+  });
+
+  it('covered by a screen the user opened, or gone: moves nobody', () => {
+    const nav = abrir();
+    act(() => nav.navigate('Outra'));
+    expect(tentar()).toBe(false);
+    expect(pilha(nav)).toEqual(['Home', 'Editor', 'Outra']);
+
+    act(() => nav.goBack());
+    act(() => nav.goBack());
+    expect(pilha(nav)).toEqual(['Home']);
+    act(() => nav.navigate('Outra'));
+    expect(tentar()).toBe(false);
+    expect(pilha(nav)).toEqual(['Home', 'Outra']);
   });
 });

@@ -78,6 +78,18 @@ export function useMounted(): { readonly current: boolean } {
   return mounted;
 }
 
+/**
+ * Goes back from a screen only while it is mounted and on top. A save's answer
+ * may come after the user left it or opened another screen over it; a plain
+ * goBack then would close the screen they are on, and what they typed there.
+ * Answers whether it went back, so the caller can tell the outcome otherwise.
+ */
+export function voltarSeNoTopo(navigation: { goBack: () => void; isFocused: () => boolean }, vivo: { readonly current: boolean }): boolean {
+  if (!vivo.current || !navigation.isFocused()) return false;
+  navigation.goBack();
+  return true;
+}
+
 /** The screen's props, its navigation and the parameters its opener passed ({} for none). */
 export function useScreen<R extends keyof RootStackParamList>(): ScreenProps & {
   navigation: ScreenNavigation<R>;

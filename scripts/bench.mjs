@@ -1,7 +1,8 @@
 // Measures the web build against a bare reference app of the same stack
 // (bench/): JavaScript before the sign-in, time to the sign-in, a cached user's
-// timeline, long lists, the heap after many tab switches, and the Android bundle. Prints one line
-// per figure and writes them to test-results/bench.json. Not part of `npm test`.
+// timeline, long lists (timeline, funnel, the wallet's history), the heap after
+// many tab switches, and the Android bundle. Prints one line per figure and
+// writes them to test-results/bench.json. Not part of `npm test`.
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ const SPLASH_MS = 1500;
 const APP_PORT = Number(process.env.BENCH_PORT || 8291);
 const REF_PORT = APP_PORT + 1;
 const LIST_SIZE = 1000;
+const WALLET_SIZE = 5000;
 // Where the app's export goes (BENCH_DIST lets a bench run beside a test run that serves dist/).
 const APP_DIST = resolve(ROOT, process.env.BENCH_DIST || 'dist');
 
@@ -144,6 +146,16 @@ function longFunnel() {
   const out = [];
   for (let i = 0; i < LIST_SIZE; i++) out.push({ ...sample, id: 100000 + i, nome: `Prospecto ${i + 1}` });
   return out;
+}
+
+// A wallet history of 5 000 withdrawals, every status among them (the stand-in keys wallets by consultant).
+function longWallet() {
+  const status = [1, 2, 3, 'processing', '2'];
+  const saques = [];
+  for (let i = 0; i < WALLET_SIZE; i++) {
+    saques.push({ valor: 50 + (i % 400) * 2.5, status: status[i % status.length], criado: new Date(Date.now() - i * 3600e3).toISOString() });
+  }
+  return { [marina.id]: { disponivel: 1250.75, bloqueado: 320, saques } };
 }
 
 async function scrollToEnd(page, selector) {
@@ -287,6 +299,38 @@ async function main() {
       report('funnel_1000_first_cells_ms', median(funnelFirst), 'ms', '(target ≤ 500, from the tab tap)');
       report('funnel_1000_longest_scroll_task_ms', median(funnelTask), 'ms', '(target ≤ 50)');
     }
+
+    // The wallet's history: from the tap on the money settings' wallet cell until a withdrawal is in view.
+    const walletFirst = [];
+    const walletTask = [];
+    const walletHeap = [];
+    for (let i = 0; i < RUNS; i++) {
+      await reset(APP_PORT, { carteiras: longWallet() });
+      const w = await fresh(app, ['screen-HomeTabs'], seed);
+      await drawnAt(w.page, 'screen-HomeTabs');
+      await w.page.locator('[data-testid="header-menu"]:visible').click();
+      await w.page.locator('[data-testid="menu-configuracoes"]:visible').click();
+      const cell = w.page.locator('[data-testid="carteira-digital-cell"]:visible');
+      await cell.waitFor({ timeout: 30_000 });
+      await w.page.evaluate(() => window.__watchFor('saque-'));
+      await cell.click();
+      const seen = await drawnAt(w.page, 'saque-', 30_000);
+      walletFirst.push(seen - (await w.page.evaluate(() => window.__tapAt)));
+      walletHeap.push(
+        await w.page.evaluate(async () => {
+          for (let k = 0; k < 3; k++) {
+            window.gc();
+            await new Promise((r) => setTimeout(r, 50));
+          }
+          return performance.memory.usedJSHeapSize;
+        }),
+      );
+      walletTask.push(await scrollToEnd(w.page, '[data-testid="screen-FinanceiroCarteira"] [data-testid^="saque-"]'));
+      await w.close();
+    }
+    report('wallet_5000_first_rows_ms', median(walletFirst), 'ms', '(target ≤ 500, from the tap on the wallet cell)');
+    report('wallet_5000_longest_scroll_task_ms', median(walletTask), 'ms', '(target ≤ 50)');
+    report('wallet_5000_heap_bytes', median(walletHeap), 'B', '(once the first rows are drawn)');
 
     // Heap after tab switches: the home's own tab bar, each tab's loads settled before and after.
     const heapFirst = [];

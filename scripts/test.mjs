@@ -73,8 +73,10 @@ if (jest) {
   failed += 1;
 }
 
+// The end-to-end build: the only one with the test doors (window.__veluntoKit, __veluntoPush).
 const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   CI: '1',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 });
 if (built && ensureChromium()) {
   const e2eOut = `${results}/e2e.json`;
@@ -89,6 +91,19 @@ if (built && ensureChromium()) {
   }
 } else {
   failed += 1;
+}
+
+// The production web export, as `npm start` and a release build it, must hold no test door.
+// A build of its own (about as long as the one above): the doors are dropped at build time, so
+// only an export made without the setting shows they are gone. --clear: Metro's cache keeps the
+// setting's value of the last build.
+if (
+  step('web build without test doors', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web-production'], {
+    CI: '1',
+    EXPO_PUBLIC_TEST_HOOKS: '',
+  })
+) {
+  step('no test doors in the production web export', 'node', ['scripts/checkExport.mjs', 'dist-web-production']);
 }
 
 // The phone bundles (no native build): an import that only exists on the web,

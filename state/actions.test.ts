@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Cloud } from '../api/Cloud';
 import { USER_KEY, USER_TOKEN_KEY } from '../api/session';
 import { flush, mockFetch, sent, type Answer } from '../api/testing';
+import { alertError } from '../kit/Alert';
+import * as platformAlert from '../platform/alert';
 import * as push from '../platform/push';
-import { logar, logout, setStore, updateUser } from './actions';
+import { encerrarSessao, logar, logout, setStore, updateUser } from './actions';
 import { createAppStore } from './store';
 import type { AppStore } from './types';
 
@@ -114,9 +116,11 @@ describe('sign-out', () => {
     signIn();
     await flush();
     await flush();
+    await AsyncStorage.setItem('notes:chat_3', JSON.stringify([{ _id: 'a', descricao: 'Prefere WhatsApp', user: { _id: 5 } }]));
     store.dispatch(logout());
     Cloud.get('eventos', {});
     await flush();
+    expect(await AsyncStorage.getItem('notes:chat_3')).toBeNull();
     const requests = sent(fn);
     const unlink = requests[requests.length - 2];
     expect(unlink).toMatchObject({ method: 'PUT', body: { token: 'dev-token', id_user: 0 } });
@@ -133,5 +137,30 @@ describe('sign-out', () => {
     store.dispatch(logout());
     await flush();
     expect(sent(fn)[0].body).toEqual({ id_user: 0, plataforma: 'app' });
+  });
+});
+
+describe('a session the server ended', () => {
+  afterEach(() => Cloud.onSessionEnd(null));
+
+  it('signs out as "Sair" does and says why once, in the server\'s words; the screens told of it stay silent', async () => {
+    const alert = jest.spyOn(platformAlert, 'alert').mockImplementation(() => undefined);
+    const refused: Answer = { status: 401, body: '{"msg":"Sua sessão foi encerrada em outro aparelho."}' };
+    const fn = mockFetch((url) => (/timeline|funil/.test(url) ? refused : {}));
+    Cloud.onSessionEnd(encerrarSessao);
+    signIn();
+    await flush();
+    await AsyncStorage.setItem('notes:chat_3', '[]');
+    Cloud.get('timeline', {}, (_data, error) => alertError(error));
+    Cloud.get('funil', {}, (_data, error) => alertError(error, 'Ops...'));
+    await flush();
+    await flush();
+
+    expect(alert.mock.calls).toEqual([['ATENÇÃO', 'Sua sessão foi encerrada em outro aparelho.']]);
+    expect(store.getState()).toMatchObject({ user: null, apple: null });
+    expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith(USER_KEY, '');
+    expect(await AsyncStorage.getItem('notes:chat_3')).toBeNull();
+    expect(sent(fn).at(-1)).toMatchObject({ method: 'PUT', body: { id_user: 0 }, headers: { 'token-user': '' } });
+    alert.mockRestore();
   });
 });

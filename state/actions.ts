@@ -1,7 +1,10 @@
 import { Cloud } from '../api/Cloud';
+import { NoteStore } from '../api/noteStore';
 import { getToken } from '../api/push';
 import { cacheUser, updateInstalacao } from '../api/session';
-import type { EventRecord, TimelineItem, UserRecord } from '../api/types';
+import type { ApiError, EventRecord, TimelineItem, UserRecord } from '../api/types';
+import { errorMessage } from '../base/errors';
+import { Alert } from '../kit/Alert';
 import { LOGIN, LOGOUT } from './actionTypes';
 import type { AppStore, EventoAction, EventosAction, LoginAction, LogoutAction, SetUserAction, TimelineAction } from './types';
 
@@ -68,15 +71,28 @@ export function logar(user: UserRecord | null | undefined): LoginAction | undefi
 }
 
 /**
- * Signs out: clears the cache and unlinks the device (id 0). The user token is
- * cleared right after that request has been built, so it still carries the
- * token and no later request does.
+ * Signs out: clears the cache and the prospect notes kept on the device, and
+ * unlinks the device (id 0). The user token is cleared right after that
+ * request has been built, so it still carries the token and no later request
+ * does. The one road out, for "Sair" and for a session the server ended; the
+ * root drops the visit's screens and history when the user goes.
  */
 export function logout(): LogoutAction {
   cacheUser(null);
+  void NoteStore.clear();
   updateInstalacao(kept?.getState().token_notification, 0, () => undefined);
   Cloud.setTokenUser('');
   return { type: LOGOUT };
+}
+
+/**
+ * The server refused the user token: sign out as "Sair" does and say why,
+ * once; the failed requests' own alerts stay silent (`alertError`).
+ */
+export function encerrarSessao(error: ApiError): void {
+  if (!kept?.getState().user) return;
+  kept.dispatch(logout());
+  Alert.alert('ATENÇÃO', errorMessage(error));
 }
 
 export const actions = {

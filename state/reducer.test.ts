@@ -34,6 +34,11 @@ describe('reducer', () => {
       [{ type: 'REFRESH_INGRESSOS', data: false }],
       { refresh_bilhete: true, atualizar_timeline: true, refresh_ingressos: false },
     ],
+    [
+      'REFRESH_INGRESSOS counts every raise, also while the flag is still up',
+      [{ type: 'REFRESH_INGRESSOS', data: true }, { type: 'REFRESH_INGRESSOS', data: true }, { type: 'REFRESH_INGRESSOS', data: false }],
+      { refresh_ingressos: false, recarga_ingressos: 2 },
+    ],
     ['REFRESH_CHAT', [{ type: 'REFRESH_CHAT', data: false }], { atualizar_timeline: true, atualizar_chat: false }],
     ['REFRESH_CURSO', [{ type: 'REFRESH_CURSO', data: true }], { atualizar_timeline: true, refresh_curso: true }],
     ['REFRESH_CONFIG and REFRESH_BILHETE', [{ type: 'REFRESH_CONFIG', data: true }, { type: 'REFRESH_BILHETE', data: true }], { refresh_config: true, refresh_bilhete: true }],

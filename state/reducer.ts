@@ -122,6 +122,7 @@ export function reducer(state: StoreState | undefined, action: AppAction): Store
       s.refresh_bilhete = !s.refresh_bilhete;
       s.atualizar_timeline = true;
       s.refresh_ingressos = action.data;
+      if (action.data === true) s.recarga_ingressos = (s.recarga_ingressos ?? 0) + 1;
       return s;
     case 'REFRESH_CONFIG':
       s.refresh_config = action.data;

@@ -40,6 +40,12 @@ export type StoreState = {
   refresh_cartoes?: boolean;
   refresh_config?: boolean;
   refresh_curso?: boolean;
+  /**
+   * How many times the lots were asked to reload (REFRESH_INGRESSOS with true). Only the
+   * event editor's lot list lowers `refresh_ingressos`: a screen that follows the flag alone
+   * misses every raise after the first while that list is not open, so it follows this count.
+   */
+  recarga_ingressos?: number;
   /** The device's push token, written straight into the live state. */
   token_notification?: string;
   /** The `data` of any action without a case of its own (`EVENTO`, `REFRESH_PAGAMENTOS`). */

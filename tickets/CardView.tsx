@@ -1,15 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from '../kit';
-import dayjs from '../base/dates';
+import dayjs, { lerData } from '../base/dates';
 import type { CardRecord } from '../api/types';
 import { texto } from '../base/text';
 
 /** Time since the card was stored, in pt-br ("há 3 dias"); empty without a date. */
 export function tempoCartao(criado: string | undefined, agora: number = Date.now()): string {
-  if (!criado) return '';
-  const d = dayjs(criado);
-  return d.isValid() ? d.locale('pt-br').from(dayjs(agora)) : '';
+  return lerData(criado)?.from(dayjs(agora)) ?? '';
 }
 
 /** A stored card as the server shows it: masked number, holder, brand and age. */

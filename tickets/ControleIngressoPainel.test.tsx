@@ -46,6 +46,12 @@ describe('ControleIngressoPainel', () => {
     expect(screen.getByTestId('painel-validado')).toBeTruthy();
   });
 
+  it('a buyer sent as "null" and a date that is no date show nothing in their place', () => {
+    renderWithStore(<ControleIngressoPainel ingresso={{ ...naoPago, user_nome: 'null', horario: 'abc', evento_data: 'abc' }} evento={outro} />);
+    expect(screen.getByTestId('painel-comprador')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(/invalid|null/i)).toBeNull();
+  });
+
   it('a failed confirmation shows the message and leaves the ticket as it was', () => {
     const alerts = spyAlerts();
     renderWithStore(<ControleIngressoPainel ingresso={{ ...naoPago, situacao: 'paid' }} evento={{ ...outro, cntrl: true }} />);

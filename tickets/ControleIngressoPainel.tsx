@@ -4,8 +4,8 @@ import { EventoService, Util } from '../api';
 import type { ApiCallback, EventRecord, TicketRecord } from '../api/types';
 import { useMounted, useScreenProps } from '../screen/screen';
 import { Alert, AppStyles, Icon, Progress, Text, TouchableOpacity, View, alertError } from '../kit';
+import { nomeExibivel, texto } from '../base/text';
 import { dia, hora, ingressoFree, mesCurto, validade, verEntrada, verPagamento } from './regras';
-import { texto } from '../base/text';
 
 export type ControleIngressoPainelProps = {
   ingresso: TicketRecord;
@@ -77,7 +77,9 @@ export function ControleIngressoPainel({ ingresso: inicial, evento: eventoInput,
             </Text>
           </View>
           <View style={styles.detalhes}>
-            <Text style={styles.texto}>{ingresso.user_nome ?? ''}</Text>
+            <Text style={styles.texto} testID="painel-comprador">
+              {nomeExibivel(ingresso.user_nome)}
+            </Text>
             <Text style={styles.texto}>{getValor()}</Text>
             {ingresso.descricao ? <Text style={styles.texto}>{ingresso.descricao}</Text> : null}
             {ingresso.data_hora_validade ? (

@@ -66,7 +66,7 @@ describe('ControleQrCode', () => {
     expect(tela.map((t) => t.codigo)).toEqual(['Cx9mP4wL', 'Hk8wE3qN']);
   });
 
-  it('a lookup error is told and leaves the camera ready for the next read; an empty answer says nothing', () => {
+  it('a lookup error is told and leaves the camera ready for another code; the same code is held back, also after an empty answer', () => {
     const alerts = spyAlerts();
     renderWithStore(<ControleQrCode />);
     ler('ID:Cx9mP4wL');
@@ -74,36 +74,51 @@ describe('ControleQrCode', () => {
     expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Ingresso não encontrado.' });
     expect(screen.getByTestId('leitor-camera')).toBeTruthy();
     ler('ID:Cx9mP4wL');
+    expect(tela).toHaveLength(1);
+    ler('ID:Hk8wE3qN');
     act(() => tela[1].cb({} as TicketRecord, null));
     expect(alerts.calls).toHaveLength(1);
     expect(screen.getByTestId('leitor-camera')).toBeTruthy();
+    ler('ID:Hk8wE3qN');
+    ler('ID:Cx9mP4wL');
+    expect(tela.map((t) => t.codigo)).toEqual(['Cx9mP4wL', 'Hk8wE3qN', 'Cx9mP4wL']);
+    expect(leitor.map((t) => t.codigo)).toEqual(['Cx9mP4wL', 'Hk8wE3qN', 'Cx9mP4wL']);
   });
 
-  it('an unknown code left in view is told once, again only a while after its alert was closed; another code at once', () => {
+  it('an unknown code left in view is not looked up again while its alert is open, nor for a while after; another code at once', () => {
     const alerts = spyAlerts();
     let agora = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => agora);
     renderWithStore(<ControleQrCode />);
-    const ciclo = (codigo: string) => {
-      ler('ID:' + codigo);
-      act(() => tela.at(-1)!.cb({} as TicketRecord, null));
-      act(() => leitor.at(-1)!.cb(null, { msg: 'Ingresso não encontrado.' }));
+    const emVista = (vezes = 5) => {
+      for (let i = 0; i < vezes; i++) ler('ID:ZZ99ZZ99');
     };
-    ciclo('ZZ99ZZ99');
-    ciclo('ZZ99ZZ99');
-    ciclo('ZZ99ZZ99');
+    emVista();
+    act(() => tela[0].cb(null, { msg: 'Ingresso não encontrado.' }));
+    act(() => leitor[0].cb(null, { msg: 'Ingresso não encontrado.' }));
+    // both lookups failed: told once
     expect(alerts.calls.map((c) => c.message)).toEqual(['Ingresso não encontrado.']);
+    emVista();
     agora += 10_000;
-    ciclo('ZZ99ZZ99');
-    expect(alerts.calls).toHaveLength(1);
+    emVista();
+    expect([tela.length, leitor.length]).toEqual([1, 1]);
+
     act(() => alerts.press('OK'));
-    ciclo('ZZ99ZZ99');
-    expect(alerts.calls).toHaveLength(1);
-    agora += 3_000;
-    ciclo('ZZ99ZZ99');
+    emVista();
+    agora += 2_999;
+    emVista();
+    expect([tela.length, leitor.length]).toEqual([1, 1]);
+    agora += 1;
+    emVista();
+    expect([tela.length, leitor.length]).toEqual([2, 2]);
+    act(() => tela[1].cb({} as TicketRecord, null));
+    act(() => leitor[1].cb(null, { msg: 'Ingresso não encontrado.' }));
     expect(alerts.calls).toHaveLength(2);
-    ciclo('YY88YY88');
-    expect(alerts.calls).toHaveLength(3);
+    emVista();
+    expect(tela).toHaveLength(2);
+
+    ler('ID:YY88YY88');
+    expect(tela.map((t) => t.codigo)).toEqual(['ZZ99ZZ99', 'ZZ99ZZ99', 'YY88YY88']);
   });
 
   it.each([

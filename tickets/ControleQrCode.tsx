@@ -1,15 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { EventoService } from '../api';
-import { errorMessage } from '../base/errors';
 import type { ApiError, EventRecord, TicketRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
-import { Alert, AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View } from '../kit';
+import { AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { ControleIngressoPainel } from './ControleIngressoPainel';
 import { LeitorQrCode } from './LeitorQrCode';
 import { MIN_CODIGO_PESQUISA } from './regras';
 
-const REPETIR_AVISO_MS = 3000;
+/** How long a code that found no ticket is held back, counted from its answer and again from closing its alert. */
+export const SEGURAR_RECUSADO_MS = 3000;
 
 /** Check-in at the door: read a ticket's QR code, then confirm its payment and entry. */
 export default function ControleQrCode(): React.ReactElement {
@@ -25,19 +25,34 @@ export default function ControleQrCode(): React.ReactElement {
     setLoadState(value);
   };
 
-  // A code left in view is read again as soon as the camera is back: its failure
-  // is told once, and again only a while after that alert was closed.
-  const aviso = useRef<{ codigo: string; aberto: boolean; fechado: number } | null>(null);
-  const avisar = (codigo: string, error: ApiError | null) => {
-    const ultimo = aviso.current;
-    if (ultimo && ultimo.codigo === codigo && (ultimo.aberto || Date.now() - ultimo.fechado < REPETIR_AVISO_MS)) return;
-    const atual = { codigo, aberto: true, fechado: 0 };
-    aviso.current = atual;
+  // A code left in view is read again as soon as the camera is back, many times a second.
+  // One that found no ticket is not looked up again while its alert is open, nor for a
+  // while after its answer or the alert's closing, unless another code is read meanwhile.
+  const recusa = useRef<{ codigo: string; aberto: boolean; fechado: number; ate: number } | null>(null);
+
+  const segurar = (codigo: string): boolean => {
+    const r = recusa.current;
+    if (!r) return false;
+    if (r.codigo !== codigo) {
+      recusa.current = null;
+      return false;
+    }
+    return r.aberto || Date.now() < r.ate;
+  };
+
+  const recusar = (codigo: string, error: ApiError | null) => {
+    const r = recusa.current?.codigo === codigo ? recusa.current : { codigo, aberto: false, fechado: -Infinity, ate: 0 };
+    recusa.current = r;
+    r.ate = Date.now() + SEGURAR_RECUSADO_MS;
+    // Both lookups answer for one read: told once, and not again just after the alert was closed.
+    if (!error || r.aberto || Date.now() - r.fechado < SEGURAR_RECUSADO_MS) return;
+    r.aberto = true;
     const fechar = () => {
-      atual.aberto = false;
-      atual.fechado = Date.now();
+      r.aberto = false;
+      r.fechado = Date.now();
+      r.ate = r.fechado + SEGURAR_RECUSADO_MS;
     };
-    Alert.alert('ATENÇÃO', errorMessage(error), [{ text: 'OK', onPress: fechar }]);
+    alertError(error, 'ATENÇÃO', [{ text: 'OK', onPress: fechar }]);
   };
 
   const pesquisar = (codigo: string) => {
@@ -51,10 +66,12 @@ export default function ControleQrCode(): React.ReactElement {
       setLoad(false);
       if (error) {
         setIngresso(null);
-        avisar(codigo, error);
+        recusar(codigo, error);
         return;
       }
       const achado = data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0 ? data : null;
+      // No ticket: nothing to tell, but the code in view is held back all the same.
+      if (!achado) recusar(codigo, null);
       setIngresso(achado);
     });
   };
@@ -93,7 +110,7 @@ export default function ControleQrCode(): React.ReactElement {
             <ControleIngressoPainel ingresso={ingresso} evento={evento} />
           </ScrollView>
         ) : (
-          <LeitorQrCode onChange={pesquisar} onPesquisar={openPesquisa} onErro={avisar} />
+          <LeitorQrCode onChange={pesquisar} onPesquisar={openPesquisa} onErro={recusar} segurar={segurar} />
         )}
       </View>
     </Content>

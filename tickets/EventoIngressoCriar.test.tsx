@@ -139,13 +139,44 @@ describe('EventoIngressoCriar', () => {
   it.each([
     ['25,50', 25.5],
     ['1.234,56', 1234.56],
+    ['1.500', 1500],
+    ['1.234', 1234],
+    ['12.5', 12.5],
     ['80', 80],
-  ])('a price typed as "%s" is sent as the number %p', (typed, sent) => {
+  ])('a price typed as "%s" is looked up and sent as the number %p', (typed, sent) => {
     abrir({ tipo: 'convidado' });
     fireEvent.changeText(screen.getByTestId('lote-valor'), typed);
-    expect(desconto.args.at(-1)).toEqual([{ valor: typed }]);
+    expect(desconto.args.at(-1)).toEqual([{ valor: sent }]);
     fireEvent.changeText(screen.getByTestId('lote-quantidade'), '30');
     fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(criar.args[0][0].valor).toBe(sent);
+  });
+
+  it.each([
+    ['abc', 'Adicione um valor de venda válido, como 25,50 ou 1.500,00.'],
+    ['12a', 'Adicione um valor de venda válido, como 25,50 ou 1.500,00.'],
+    ['-5', 'O valor de venda não pode ser negativo!'],
+  ])('a price typed as "%s" is refused before anything is sent', (typed, texto) => {
+    abrir({ id: 4, tipo: 'convidado', quantidade: 10, valor: 30 });
+    fireEvent.changeText(screen.getByTestId('lote-valor'), typed);
+    expect(desconto.args).toHaveLength(0);
+    expect(screen.getByTestId('lote-valor-receber').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', texto, undefined);
+    expect(alterar.args).toHaveLength(0);
+    expect(screen.getByTestId('lote-salvar')).toBeTruthy();
+  });
+
+  it.each([
+    ['', ''],
+    ['0', 0],
+  ])('a free lot (price "%s") is still saved', (typed, sent) => {
+    abrir({ tipo: 'convidado' });
+    fireEvent.changeText(screen.getByTestId('lote-valor'), typed);
+    expect(desconto.args.at(-1)).toEqual([{ valor: typed === '' ? undefined : 0 }]);
+    fireEvent.changeText(screen.getByTestId('lote-quantidade'), '30');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(alert).not.toHaveBeenCalled();
     expect(criar.args[0][0].valor).toBe(sent);
   });
 
@@ -153,9 +184,15 @@ describe('EventoIngressoCriar', () => {
     abrir({ tipo: 'convidado' });
     fireEvent.changeText(screen.getByTestId('lote-valor'), '5');
     fireEvent.changeText(screen.getByTestId('lote-valor'), '50');
-    expect(desconto.args.map((a) => a[0])).toEqual([{ valor: '5' }, { valor: '50' }]);
+    expect(desconto.args.map((a) => a[0])).toEqual([{ valor: 5 }, { valor: 50 }]);
     act(() => desconto.answer({ valor_descontado: 45 }, null, 1));
     act(() => desconto.answer({ valor_descontado: 4.5 }, null, 0));
-    expect(screen.getByTestId('lote-valor-receber').props.value).toBe('45');
+    expect(screen.getByTestId('lote-valor-receber').props.value).toBe('R$ 45,00');
+    fireEvent.changeText(screen.getByTestId('lote-valor'), '1.234,50');
+    act(() => desconto.answer({ valor_descontado: 1111.05 }));
+    expect(screen.getByTestId('lote-valor-receber').props.value).toBe('R$ 1.111,05');
+    fireEvent.changeText(screen.getByTestId('lote-valor'), '');
+    act(() => desconto.answer({ valor_descontado: 0 }));
+    expect(screen.getByTestId('lote-valor-receber').props.value).toBe('');
   });
 });

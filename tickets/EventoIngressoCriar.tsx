@@ -5,7 +5,7 @@ import { useMounted, useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { ApiError, TicketLotRecord } from '../api/types';
 import TipoIngressoSeletor from './TipoIngressoSeletor';
-import { abrirLote, validarLote, valorParaEnvio } from './lotes';
+import { abrirLote, precoLote, textoAReceber, validarLote, valorParaEnvio } from './lotes';
 
 /** "EDITAR LOTE DE INGRESSO": creates, edits and deletes one lot of one event. */
 export default function EventoIngressoCriar(): React.ReactElement {
@@ -31,7 +31,13 @@ export default function EventoIngressoCriar(): React.ReactElement {
   const getValorDesconto = (valor: string) => {
     mudar('valor', valor);
     const n = ++ultimaConsulta.current;
-    EventoService.getValorDesconto({ valor }, (data, error) => {
+    // The server is asked about an amount, never the typed text ("1.500" is 1500).
+    const preco = precoLote(valor);
+    if (preco !== null && !(Number.isFinite(preco) && preco >= 0)) {
+      setValorDescontado(0);
+      return;
+    }
+    EventoService.getValorDesconto({ valor: preco ?? undefined }, (data, error) => {
       if (!vivo.current || n !== ultimaConsulta.current) return;
       if (error) {
         alertError(error);
@@ -157,7 +163,7 @@ export default function EventoIngressoCriar(): React.ReactElement {
             onChange={getValorDesconto}
             testID="lote-valor"
           />
-          <TextInput label="Valor a receber" disabled value={valorDescontado} testID="lote-valor-receber" />
+          <TextInput label="Valor a receber" disabled value={textoAReceber(valorDescontado)} testID="lote-valor-receber" />
           <TextInput
             label="Quantidade"
             keyboardType="numeric"

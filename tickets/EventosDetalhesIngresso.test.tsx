@@ -62,6 +62,26 @@ describe('EventosDetalhesIngresso', () => {
     else expect(screen.queryByTestId('ingresso-digital-titular')).toBeNull();
   });
 
+  it('a buyer sent as "null" and dates that are no dates show nothing in their place', () => {
+    route.params = { id_ingresso: 501 };
+    renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0]({ ...ticket, user_nome: 'null', horario: 'abc', evento_data: '', data_hora_validade: 'amanhã' }, null));
+    expect(screen.getByTestId('ingresso-digital-comprador')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText(/invalid|null/i)).toBeNull();
+  });
+
+  it('after a failed reload the next purchase still reloads the ticket', () => {
+    spyAlerts();
+    route.params = { id_ingresso: 501 };
+    const { store } = renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0](ticket, null));
+    act(() => void store.dispatch({ type: 'REFRESH_INGRESSOS', data: true }));
+    expect(cargas).toHaveLength(2);
+    act(() => cargas[1](null, { msg: 'Sem conexão.' }));
+    act(() => void store.dispatch({ type: 'REFRESH_INGRESSOS', data: true }));
+    expect(cargas).toHaveLength(3);
+  });
+
   it('a validated ticket shows the check mark in place of the QR code', () => {
     route.params = { id_ingresso: 501 };
     renderWithStore(<EventosDetalhesIngresso />);

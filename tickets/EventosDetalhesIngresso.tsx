@@ -33,6 +33,8 @@ export default function EventosDetalhesIngresso(): React.ReactElement {
     EventoService.buscarIngresso(idIngresso, (data, error) => {
       if (!vivo.current) return;
       setLoad(false);
+      // Lowered after a failure too: left up, the next purchase would turn it down and reload nothing.
+      dispatch({ type: 'REFRESH_BILHETE', data: false });
       if (error) {
         alertError(error);
         return;
@@ -40,7 +42,6 @@ export default function EventosDetalhesIngresso(): React.ReactElement {
       const record = data && typeof data === 'object' && !Array.isArray(data) ? data : null;
       setIngresso(record);
       setCarregado(record !== null);
-      dispatch({ type: 'REFRESH_BILHETE', data: false });
     });
   }, [idIngresso, dispatch, vivo]);
 

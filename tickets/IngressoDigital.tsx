@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Util } from '../api';
 import type { TicketRecord } from '../api/types';
 import { AppStyles, Icon, QRCode, Text, TouchableOpacity, View } from '../kit';
-import { dia, hora, mesCurto, nomeDado, textoQr, validade } from './regras';
-import { texto } from '../base/text';
+import { nomeExibivel, texto } from '../base/text';
+import { dia, hora, mesCurto, textoQr, validade } from './regras';
 
 export const AVISO_QR =
   'Atenção! Este QRCode está sob sua responsabilidade, mantenha-o em sigilo pois ele pode ser usado somente uma vez!';
@@ -15,7 +15,7 @@ export function IngressoDigital({ ingresso }: { ingresso: TicketRecord }): React
   const openMapBottom12 = () => {
     if (local) void Util.openRoute(local);
   };
-  const titular = nomeDado(ingresso.nome_convidado) ?? nomeDado(ingresso.nome_consultor);
+  const titular = nomeExibivel(ingresso.nome_convidado) || nomeExibivel(ingresso.nome_consultor);
   return (
     <View style={styles.bilhete} testID="ingresso-digital">
       <View style={styles.cabecalho}>
@@ -48,8 +48,10 @@ export function IngressoDigital({ ingresso }: { ingresso: TicketRecord }): React
         </View>
       </View>
       <View style={styles.detalhes}>
-        <Text style={styles.texto}>{ingresso.user_nome ?? ''}</Text>
-        {titular !== null ? (
+        <Text style={styles.texto} testID="ingresso-digital-comprador">
+          {nomeExibivel(ingresso.user_nome)}
+        </Text>
+        {titular ? (
           <Text style={styles.titular} testID="ingresso-digital-titular">
             {titular}
           </Text>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppStyles, Lista, Text, useListaCarregada } from '../kit';
-import { useStoreListener } from '../screen/screen';
+import { useScreenProps, useStoreListener } from '../screen/screen';
 import { EventoService } from '../api';
 import type { RootStackParamList } from '../screen/routes';
 import type { EventRecord, ProducerRecord, TicketLotRecord } from '../api/types';
@@ -23,7 +23,9 @@ export function IngressosVendaList({ evento, produtores }: IngressosVendaListPro
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [open, setOpen] = useState(false);
   const [ingresso, setIngresso] = useState<TicketLotRecord | null>(null);
-  const refreshIngressos = useRef<boolean | undefined>(false);
+  const { store } = useScreenProps();
+  // Every purchase and lot change of the visit reloads: the flag itself stays up until the lot editor's list lowers it.
+  const recarga = useRef(store.getState().recarga_ingressos);
   const idEvento = evento?.id;
   const carga = useListaCarregada<TicketLotRecord>((resposta) => EventoService.listarIngressosVenda({ id_evento: idEvento }, resposta), {
     chave: idEvento,
@@ -31,10 +33,9 @@ export function IngressosVendaList({ evento, produtores }: IngressosVendaListPro
   const { load, puxar: carregarDados } = carga;
 
   useStoreListener((s) => {
-    if (s.refresh_ingressos !== refreshIngressos.current) {
-      refreshIngressos.current = s.refresh_ingressos;
-      if (s.refresh_ingressos === true) carregarDados();
-    }
+    if (s.recarga_ingressos === recarga.current) return;
+    recarga.current = s.recarga_ingressos;
+    carregarDados();
   });
 
   const setModalVisible = (visible: boolean) => setOpen(visible);

@@ -18,10 +18,12 @@ export type LeitorQrCodeProps = {
   onPesquisar?: () => void;
   /** Tells a failed lookup instead of the reader: the owner outlives the reader and can hold repeats back. */
   onErro?: (codigo: string, error: ApiError) => void;
+  /** True while the owner holds a code back (it just found no ticket): it is then not looked up at all. */
+  segurar?: (codigo: string) => boolean;
 };
 
 /** The door's QR reader: the camera runs only while its screen is in view. */
-export function LeitorQrCode({ onChange, onPesquisar, onErro }: LeitorQrCodeProps): React.ReactElement {
+export function LeitorQrCode({ onChange, onPesquisar, onErro, segurar }: LeitorQrCodeProps): React.ReactElement {
   const navigation = useNavigation();
   const [back, setBack] = useState(true);
   const [isCamera, setIsCamera] = useState(true);
@@ -42,6 +44,8 @@ export function LeitorQrCode({ onChange, onPesquisar, onErro }: LeitorQrCodeProp
 
   const buscar = (codigo: string) => {
     if (load.current) return;
+    // Asked of every code read, short ones too: reading another code lifts the hold.
+    if (segurar?.(codigo)) return;
     if (codigo.length < MIN_CODIGO_LEITOR) {
       const agora = Date.now();
       const ultimo = ultimoInvalido.current;

@@ -6,8 +6,6 @@ import { PagamentoService } from '../api';
 import type { CardRecord } from '../api/types';
 import CardView from './CardView';
 
-const NADA_VISTO = Symbol('nada visto');
-
 /** Label of the bottom button. */
 export function textoCartao(cartoes: CardRecord[]): string {
   return cartoes.length === 0 ? 'CADASTRAR SEU PRIMEIRO CARTÃO' : 'USAR OUTRO CARTÃO';
@@ -15,18 +13,23 @@ export function textoCartao(cartoes: CardRecord[]): string {
 
 /** "MEUS CARTÕES": the stored cards as a picker; a new card registered here is handed back like a picked one. */
 export default function PagamentoCartoes(): React.ReactElement {
-  const { params, navigation } = useScreen<'PagamentoCartoes'>();
+  const { params, navigation, store } = useScreen<'PagamentoCartoes'>();
   const [cartoes, setCartoes] = useState<CardRecord[]>([]);
   const [load, setLoad] = useState(true);
-  const visto = useRef<boolean | undefined | typeof NADA_VISTO>(NADA_VISTO);
+  const visto = useRef(store.getState().refresh_cartoes);
   const vivo = useMounted();
 
   const carregarCartoes = useCallback(() => {
     PagamentoService.meusCartoes((data, error) => {
-      // A failed load is silent: the list stays and the spinner with it.
-      if (!vivo.current || error) return;
-      setCartoes(data ?? []);
+      if (!vivo.current) return;
+      // The spinner stops either way: a pull (which waits for it to stop) tries again.
       setLoad(false);
+      if (error) {
+        // An empty list would read as "no card yet".
+        alertError(error, 'Erro');
+        return;
+      }
+      setCartoes(data ?? []);
     });
   }, [vivo]);
 
@@ -34,11 +37,11 @@ export default function PagamentoCartoes(): React.ReactElement {
     carregarCartoes();
   }, [carregarCartoes]);
 
+  // The flag turns over at each card added: every change is a new card, whichever way it turned.
   useStoreListener((s) => {
-    if (s.refresh_cartoes !== visto.current) {
-      visto.current = s.refresh_cartoes;
-      if (s.refresh_cartoes === true) carregarCartoes();
-    }
+    if (s.refresh_cartoes === visto.current) return;
+    visto.current = s.refresh_cartoes;
+    carregarCartoes();
   });
 
   const puxar = () => {
@@ -52,9 +55,11 @@ export default function PagamentoCartoes(): React.ReactElement {
   const apagarCartao = (cartao: CardRecord) => {
     setLoad(true);
     PagamentoService.removerCartao(cartao.id, (_data, error) => {
+      // A refusal is told even when the list was left meanwhile: the card is still stored.
+      if (error) alertError(error, 'Erro');
       if (!vivo.current) return;
       if (error) {
-        alertError(error, 'Erro');
+        setLoad(false);
         return;
       }
       carregarCartoes();
@@ -84,6 +89,7 @@ export default function PagamentoCartoes(): React.ReactElement {
       <Text style={styles.legenda}>ESCOLHA UM CARTÃO</Text>
       <FlatList
         style={styles.lista}
+        testID="cartoes-lista"
         data={cartoes}
         keyExtractor={(item, index) => String(item.id ?? index)}
         refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, RefreshControl, Text, TouchableOpacity } from '../kit';
-import { useMounted, useStoreListener } from '../screen/screen';
+import { useMounted, useScreenProps, useStoreListener } from '../screen/screen';
 import { EventoService } from '../api';
 import type { RootStackParamList } from '../screen/routes';
 import type { EventRecord, ProducerRecord, TicketLotRecord } from '../api/types';
@@ -18,7 +18,9 @@ export default function ProdutoresSelect({ evento, ingresso }: Props): React.Rea
   const vivo = useMounted();
   const [lista, setLista] = useState<ProducerRecord[]>([]);
   const [load, setLoad] = useState(true);
-  const refreshIngressos = useRef<boolean | undefined>(false);
+  const { store } = useScreenProps();
+  // Reloads at every purchase or lot change, not only at the first raise of the flag.
+  const recarga = useRef(store.getState().recarga_ingressos);
   const idEvento = evento?.id;
 
   const buscarProdutores = useCallback(() => {
@@ -40,10 +42,9 @@ export default function ProdutoresSelect({ evento, ingresso }: Props): React.Rea
   };
 
   useStoreListener((s) => {
-    if (s.refresh_ingressos !== refreshIngressos.current) {
-      refreshIngressos.current = s.refresh_ingressos;
-      if (s.refresh_ingressos === true) carregarDados();
-    }
+    if (s.recarga_ingressos === recarga.current) return;
+    recarga.current = s.recarga_ingressos;
+    carregarDados();
   });
 
   const verPerfil = (produtor: ProducerRecord) =>

@@ -2,14 +2,22 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Progress, Text, TextInput, TouchableOpacity, alertError } from '../kit';
+import { Alert, Progress, Text, TextInput, TouchableOpacity, alertError } from '../kit';
 import { useMounted } from '../screen/screen';
 import { FunilService } from '../api';
 import type { RootStackParamList } from '../screen/routes';
 import type { EventRecord, FunnelContactRecord, ProducerRecord, TicketLotRecord, TicketRecord, UserSummary } from '../api/types';
+import { cpfValido } from './cartao';
 import { BotaoDialogo, Dialogo, Oculto } from './Dialogo';
 
 export type Titular = FunnelContactRecord | UserSummary;
+
+/** Why the CPF typed for a contact cannot be stored, or null when it can. */
+export function erroCpf(texto: string): string | null {
+  const digitos = texto.replace(/\D/g, '');
+  if (digitos.length !== 11) return 'Digite os 11 números do CPF do contato.';
+  return cpfValido(texto) ? null : 'CPF inválido: confira os números digitados.';
+}
 
 type Props = {
   contato?: Titular | null;
@@ -76,6 +84,12 @@ export default function VinculoContatoCell(props: Props): React.ReactElement {
 
   const setCPF = () => {
     if (load) return;
+    // The contact keeps its CPF: a wrong one would go with every ticket it holds.
+    const erro = erroCpf(cpf);
+    if (erro) {
+      Alert.alert('ATENÇÃO', erro);
+      return;
+    }
     setLoad(true);
     FunilService.atualizar({ ...(userSelecionado as FunnelContactRecord), cpf }, (data, error) => {
       if (!vivo.current) return;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import VinculoContatoCell from './VinculoContatoCell';
 import FormaPagamentoCell from './FormaPagamentoCell';
@@ -56,6 +57,25 @@ describe('VinculoContatoCell', () => {
     act(() => atualizar.answer({ id: 4, nome: 'Davi', cpf: '52998224725' }));
     expect(onChange).toHaveBeenCalledWith({ id: 4, nome: 'Davi', cpf: '52998224725' });
     expect(screen.queryByText('Contato sem CPF!')).toBeNull();
+  });
+
+  it.each([
+    ['abc123', 'Digite os 11 números do CPF do contato.'],
+    ['', 'Digite os 11 números do CPF do contato.'],
+    ['529982247', 'Digite os 11 números do CPF do contato.'],
+    ['52998224724', 'CPF inválido: confira os números digitados.'],
+    ['11111111111', 'CPF inválido: confira os números digitados.'],
+  ])('a CPF typed as %p is refused before it is stored, and the purchase waits', (typed, texto) => {
+    const atualizar = capture<[FunnelContactRecord], FunnelContactRecord>(FunilService, 'atualizar');
+    const onChange = jest.fn();
+    renderWithStore(<VinculoContatoCell evento={evento} ingresso={{ tipo: 'convidado' }} onChange={onChange} />);
+    act(() => opened('FunilPesquisar')[0][1].onChange({ id: 4, nome: 'Davi' }));
+    fireEvent.changeText(screen.getByTestId('vinculo-cpf'), typed);
+    fireEvent.press(screen.getByTestId('vinculo-cpf-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', texto, undefined);
+    expect(atualizar.args).toHaveLength(0);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Contato sem CPF!')).toBeTruthy();
   });
 
   it('no CPF is asked of a consultant; "Cancelar" leaves the hosting screen', () => {
@@ -137,13 +157,13 @@ describe('IngressosVendaList', () => {
     if (semChave) expect(params).not.toHaveProperty(semChave);
   });
 
-  it('reloads once when the refresh flag turns true, not again while it stays true; a failed load keeps the rows', () => {
+  it('reloads at each raise of the refresh flag, also while it is still up; a failed load keeps the rows', () => {
     const { store, lista } = listar([]);
     act(() => {
       store.dispatch({ type: 'REFRESH_INGRESSOS', data: true });
       store.dispatch({ type: 'REFRESH_INGRESSOS', data: true });
     });
-    expect(lista.args).toHaveLength(2);
+    expect(lista.args).toHaveLength(3);
     act(() => lista.answer(null, { msg: 'Servidor indisponível' }));
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Servidor indisponível');
     expect(screen.getByTestId('lote-venda-1')).toBeTruthy();
@@ -177,19 +197,53 @@ describe('PagamentoCartoes', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('reloads when a card is added; a failed delete says "Erro"', () => {
+  it('reloads at every card added, whichever way the flag turns', () => {
     const lista = capture<[], CardRecord[]>(PagamentoService, 'meusCartoes');
-    const remover = capture<[number], unknown>(PagamentoService, 'removerCartao');
     const { store } = renderWithStore(<PagamentoCartoes />);
     act(() => lista.answer([cartao]));
-    act(() => {
-      store.dispatch({ type: 'REFRESH_CARTOES' });
-    });
-    expect(lista.args).toHaveLength(2);
+    act(() => void store.dispatch({ type: 'REFRESH_CARTOES' }));
+    act(() => void store.dispatch({ type: 'REFRESH_CARTOES' }));
+    act(() => void store.dispatch({ type: 'PAGE', data: 'eventos' }));
+    expect(lista.args).toHaveLength(3);
+  });
+
+  it('a failed load or delete is told and stops the spinner, so a pull can try again', () => {
+    const lista = capture<[], CardRecord[]>(PagamentoService, 'meusCartoes');
+    const remover = capture<[number], unknown>(PagamentoService, 'removerCartao');
+    renderWithStore(<PagamentoCartoes />);
+    const puxar = () => act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    const girando = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing;
+    act(() => lista.answer(null, { msg: 'Sem conexão.' }));
+    expect(alert).toHaveBeenLastCalledWith('Erro', 'Sem conexão.');
+    expect(screen.queryByTestId('cartoes-load')).toBeNull();
+    expect(girando()).toBe(false);
+    puxar();
+    expect(girando()).toBe(true);
+    act(() => lista.answer([cartao]));
+    expect(screen.getByTestId('cartoes-0')).toBeTruthy();
+    expect(girando()).toBe(false);
+
     fireEvent.press(screen.getByTestId('cartoes-0-remover'));
     expect(alert).toHaveBeenLastCalledWith('Remover Cartão', 'Deseja Remover este Cartão?', expect.any(Array));
     act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'Sim')!.onPress!());
     expect(remover.args[0]).toEqual([2]);
+    expect(girando()).toBe(true);
+    act(() => remover.answer(null, { msg: 'Cartão em uso' }));
+    expect(alert).toHaveBeenLastCalledWith('Erro', 'Cartão em uso');
+    expect(girando()).toBe(false);
+    expect(screen.getByTestId('cartoes-0')).toBeTruthy();
+    puxar();
+    expect(lista.args).toHaveLength(3);
+  });
+
+  it('a delete refused after the list was left is still told', () => {
+    const lista = capture<[], CardRecord[]>(PagamentoService, 'meusCartoes');
+    const remover = capture<[number], unknown>(PagamentoService, 'removerCartao');
+    const { unmount } = renderWithStore(<PagamentoCartoes />);
+    act(() => lista.answer([cartao]));
+    fireEvent.press(screen.getByTestId('cartoes-0-remover'));
+    act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'Sim')!.onPress!());
+    unmount();
     act(() => remover.answer(null, { msg: 'Cartão em uso' }));
     expect(alert).toHaveBeenLastCalledWith('Erro', 'Cartão em uso');
   });

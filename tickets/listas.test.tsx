@@ -35,6 +35,25 @@ describe('IngressosList', () => {
   });
 });
 
+describe('after purchases', () => {
+  it.each([
+    ['the lots on sale', () => <IngressosList />, 'listarIngressosVenda'],
+    ['the trainers', () => <ProdutoresList />, 'getProdutores'],
+  ])('%s reload at every purchase of the visit, not only at the first', (_caso, tela, operacao) => {
+    capture(EventoService, 'buscar');
+    const cargas = capture<[{ id_evento: number }], unknown[]>(EventoService, operacao);
+    resetNavigation({ evento: { id: 11 }, produtores: [] });
+    const { store } = renderWithStore(tela());
+    const antes = cargas.args.length;
+    act(() => void store.dispatch({ type: 'REFRESH_INGRESSOS', data: true }));
+    act(() => void store.dispatch({ type: 'REFRESH_INGRESSOS', data: true }));
+    expect(cargas.args.length - antes).toBe(2);
+    act(() => void store.dispatch({ type: 'PAGE', data: 'eventos' }));
+    act(() => void store.dispatch({ type: 'REFRESH_INGRESSOS', data: false }));
+    expect(cargas.args.length - antes).toBe(2);
+  });
+});
+
 describe('ProdutoresList', () => {
   const produtores: ProducerRecord[] = [
     { id_produtor: 1, id_user: 2, nome: 'Rodrigo', email: 'rodrigo@velunto.example' },

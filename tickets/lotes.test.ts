@@ -14,6 +14,11 @@ describe('lot editor', () => {
     ],
     ['equal dates', { quantidade: '5', data_hora_inicio: '2027-02-10T22:00:00.000Z', data_hora_fim: '2027-02-10T22:00:00.000Z' }, null],
     ['only an end', { quantidade: '5', data_hora_fim: '2020-01-01T00:00:00.000Z' }, null],
+    ['a price that is no amount', { quantidade: '5', valor: 'abc' }, 'Adicione um valor de venda válido, como 25,50 ou 1.500,00.'],
+    ['a negative price', { quantidade: '5', valor: '-0,50' }, 'O valor de venda não pode ser negativo!'],
+    ['a free lot without a price', { quantidade: '5', valor: ' ' }, null],
+    ['a free lot at 0', { quantidade: '5', valor: '0,00' }, null],
+    ['a price in thousands', { quantidade: '5', valor: '1.500' }, null],
     ['quantity checked before dates', { data_hora_inicio: '2027-02-10T22:00:00.000Z', data_hora_fim: '2020-01-01T00:00:00.000Z' }, 'Adicione uma quantidade!'],
   ])('%s', (_case, lote, expected) => {
     expect(validarLote(lote)).toBe(expected);

@@ -1,7 +1,7 @@
 // Rules of ticket lots and of the purchase request, kept apart from the screens
 // so they can be read (and tested) as tables.
 import { cnpj, cpf } from 'cpf-cnpj-validator';
-import dayjs from '../base/dates';
+import { lerData } from '../base/dates';
 import { Util } from '../api';
 import { texto } from '../base/text';
 import type {
@@ -19,14 +19,28 @@ export function abrirLote(ingresso: TicketLotRecord): TicketLotRecord {
   return { ...ingresso, saldo_bonus: true, dinheiro: ingresso.tipo !== 'treinador' };
 }
 
+/** No price at all: a free lot. */
+function semPreco(valor: unknown): boolean {
+  return valor === undefined || valor === null || (typeof valor === 'string' && valor.trim() === '');
+}
+
+/** The price typed as an amount; null for a free lot (no price), NaN when it is no amount. */
+export function precoLote(valor: unknown): number | null {
+  return semPreco(valor) ? null : Util.lerDinheiro(valor);
+}
+
 /** The first failing save check of the lot editor, as the alert's text; null when it may be saved. */
-export function validarLote(lote: Pick<TicketLotRecord, 'quantidade' | 'data_hora_inicio' | 'data_hora_fim'>): string | null {
+export function validarLote(lote: Pick<TicketLotRecord, 'quantidade' | 'data_hora_inicio' | 'data_hora_fim' | 'valor'>): string | null {
   const q = lote.quantidade;
   // A typed "0" is text and passes; only an absent, empty or numeric 0 fails.
   if (q === undefined || q === null || q === '' || q === 0) return 'Adicione uma quantidade!';
   const inicio = lote.data_hora_inicio;
   const fim = lote.data_hora_fim;
   if (inicio && fim && fim < inicio) return 'O limite das vendas não pode ser antes do início destas';
+  // Text that is no amount would be stored as it is and sold as free.
+  const preco = precoLote(lote.valor);
+  if (preco !== null && !Number.isFinite(preco)) return 'Adicione um valor de venda válido, como 25,50 ou 1.500,00.';
+  if (preco !== null && preco < 0) return 'O valor de venda não pode ser negativo!';
   return null;
 }
 
@@ -82,10 +96,9 @@ export function produtorUnico(produtores: ProducerRecord[] | null | undefined): 
 
 /** The event's time: weekly events by weekday, others by day and month. */
 export function getHorarios(evento: Pick<EventRecord, 'horario' | 'repetir'> | null | undefined): string {
-  if (!evento?.horario) return '';
-  const d = dayjs(evento.horario).locale('pt-br');
-  if (!d.isValid()) return '';
-  if (evento.repetir) {
+  const d = lerData(evento?.horario);
+  if (!d) return '';
+  if (evento?.repetir) {
     const fimDeSemana = d.day() === 0 || d.day() === 6;
     return (fimDeSemana ? 'Todo ' : 'Toda ') + d.format('dddd HH:mm');
   }
@@ -98,11 +111,16 @@ export function verPagamento(lote: Pick<TicketLotRecord, 'valor'>): boolean {
   return Number.isFinite(v) && v > 0;
 }
 
-/** The price as the number the server expects; a text that is no amount is left as typed. */
+/** The price as the number the server expects; no price is left as it is (a free lot). */
 export function valorParaEnvio<T extends Pick<TicketLotRecord, 'valor'>>(lote: T): T {
-  if (typeof lote.valor !== 'string' || lote.valor.trim() === '') return lote;
-  const v = Util.lerDinheiro(lote.valor);
-  return Number.isFinite(v) ? { ...lote, valor: v } : lote;
+  const preco = precoLote(lote.valor);
+  return preco !== null && Number.isFinite(preco) ? { ...lote, valor: preco } : lote;
+}
+
+/** "Valor a receber": the amount as money, nothing while it is 0 or none. */
+export function textoAReceber(valor: unknown): string {
+  const n = Util.lerDinheiro(valor);
+  return Number.isFinite(n) && n !== 0 ? Util.parseMoney(n) : '';
 }
 
 /** The first failing purchase check as [title, text]; null when it may be sent. */

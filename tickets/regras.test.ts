@@ -1,12 +1,16 @@
 import type { EventRecord, TicketRecord } from '../api/types';
 import {
   codigoDoQr,
+  dia,
   getNomeUser,
+  hora,
   ingressoFree,
   linhaCodigo,
   linhaTitular,
+  mesCurto,
   textoQr,
   tituloCell,
+  validade,
   verEntrada,
   verPagamento,
   verUser,
@@ -21,7 +25,7 @@ describe('cell texts', () => {
     ['long buyer name keeps its first word', { nome_comprador: 'Marina Albuquerque Teles' }, 'Consultor: Marina'],
     ['short buyer name stays whole', { nome_comprador: 'Ana Lima' }, 'Consultor: Ana Lima'],
     ['a 15-character buyer name stays whole', { nome_comprador: 'Ana Lima Rocha.' }, 'Consultor: Ana Lima Rocha.'],
-    ['a 30-character consultant is whole', { nome_consultor: 'Rodrigo Pacheco Lins de Souza ' }, 'Consultor: Rodrigo Pacheco Lins de Souza '],
+    ['a 30-character consultant is whole', { nome_consultor: 'Rodrigo Pacheco Lins de Souza ' }, 'Consultor: Rodrigo Pacheco Lins de Souza'],
     ['empty consultant falls back to the buyer', { nome_consultor: '', nome_comprador: 'Ana' }, 'Consultor: Ana'],
     ['no names at all leaves the label', {}, 'Consultor: '],
     ['a guest shows the contact only', { tipo: 'convidado', nome_contato: 'Paula', nome_consultor: 'X', nome_comprador: 'Y' }, 'Convidado: Paula'],
@@ -48,6 +52,20 @@ describe('cell texts', () => {
     [{ codigo: undefined, valor: 1234.5 }, '-XXX R$ 1.234,50'],
   ])('code line %#', (fields, expected) => {
     expect(linhaCodigo({ ...base, ...fields })).toBe(expected);
+  });
+});
+
+describe('ticket dates', () => {
+  const textos = (horario: unknown) => [mesCurto(horario), dia(horario), hora(horario), validade(horario)];
+
+  it.each<[unknown, string[]]>([
+    ['2027-02-09T22:30:00.000Z', ['FEV', '09', '19:30h', '09/02 19:30']],
+    ['abc', ['', '', '', '']],
+    ['', ['', '', '', '']],
+    [null, ['', '', '', '']],
+    [{}, ['', '', '', '']],
+  ])('%p', (horario, esperado) => {
+    expect(textos(horario)).toEqual(esperado);
   });
 });
 

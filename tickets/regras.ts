@@ -1,7 +1,7 @@
 import { Util } from '../api';
 import type { EventRecord, TicketRecord, UserRecord } from '../api/types';
-import { dayjs } from '../kit';
-import { texto } from '../base/text';
+import { lerData } from '../base/dates';
+import { nomeExibivel, texto } from '../base/text';
 
 // Ticket texts and check-in rules shared by the cell, the panel, the detail and the reader.
 
@@ -23,42 +23,35 @@ export const MIN_CODIGO_LEITOR = 5;
 /** The screen looks up only codes this long; shorter ones are dropped quietly. */
 export const MIN_CODIGO_PESQUISA = 6;
 
-function data(valor: string | undefined) {
-  return dayjs(valor).locale('pt-br');
+export function mesCurto(horario: unknown): string {
+  return lerData(horario)?.format('MMM').toUpperCase() ?? '';
 }
 
-export function mesCurto(horario: string | undefined): string {
-  return horario ? data(horario).format('MMM').toUpperCase() : '';
-}
-
-export function dia(horario: string | undefined): string {
-  return horario ? data(horario).format('DD') : '';
+export function dia(horario: unknown): string {
+  return lerData(horario)?.format('DD') ?? '';
 }
 
 /** "19:30h". */
-export function hora(horario: string | undefined): string {
-  return horario ? data(horario).format('HH:mm') + 'h' : '';
+export function hora(horario: unknown): string {
+  const d = lerData(horario);
+  return d ? d.format('HH:mm') + 'h' : '';
 }
 
-export function validade(horario: string | undefined): string {
-  return horario ? data(horario).format('DD/MM HH:mm') : '';
-}
-
-/** A name the server sent, or null: it may send the text "null" for none. */
-export function nomeDado(nome: unknown): string | null {
-  return typeof nome === 'string' && nome !== '' && nome !== 'null' ? nome : null;
+export function validade(horario: unknown): string {
+  return lerData(horario)?.format('DD/MM HH:mm') ?? '';
 }
 
 /** The holder of a consultant's ticket. */
 export function getNomeUser(ingresso: TicketRecord): string {
   const consultor = ingresso.nome_consultor;
-  if (typeof consultor === 'string' && consultor !== '') return nomeDado(consultor) ?? '';
-  const comprador = nomeDado(ingresso.nome_comprador) ?? '';
+  // A consultant named "null" shows no name, not the buyer's.
+  if (typeof consultor === 'string' && consultor !== '') return nomeExibivel(consultor);
+  const comprador = nomeExibivel(ingresso.nome_comprador);
   return comprador.length > 15 ? comprador.split(' ')[0] : comprador;
 }
 
 export function linhaTitular(ingresso: TicketRecord): string {
-  if (ingresso.tipo === 'convidado') return 'Convidado: ' + (nomeDado(ingresso.nome_contato) ?? '');
+  if (ingresso.tipo === 'convidado') return 'Convidado: ' + nomeExibivel(ingresso.nome_contato);
   return 'Consultor: ' + getNomeUser(ingresso);
 }
 

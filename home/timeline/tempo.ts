@@ -1,4 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
+import { lerData } from '../../base/dates';
 import 'dayjs/locale/pt-br';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
@@ -6,11 +7,7 @@ dayjs.extend(relativeTime);
 
 type When = string | number | Date | null | undefined;
 
-function ler(horario: When): Dayjs | null {
-  if (horario === null || horario === undefined || horario === '') return null;
-  const d = dayjs(horario);
-  return d.isValid() ? d.locale('pt-br') : null;
-}
+const ler = (horario: When) => lerData(horario);
 
 /** "Daqui á …" for a future time, "… atrás" otherwise; empty for a missing or unreadable time. */
 export function getFromNow(horario: When, now: When = Date.now()): string {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton as RNAlertButton } from 'react-native';
+import { Alert, Modal, type AlertButton as RNAlertButton } from 'react-native';
+import type { AlertButton } from './types';
 /* eslint-disable import/no-duplicates -- the linter resolves both forms to the web file */
 import * as phone from './index';
 import * as web from './index.web';
@@ -52,5 +53,38 @@ describe('an alert equal to the one on screen is not stacked again', () => {
     act(() => web.alert('ATENÇÃO', 'Servidor fora do ar.'));
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Servidor fora do ar.');
+  });
+});
+
+describe('web: Escape answers an alert as its cancel would', () => {
+  const acao = () => undefined;
+  it.each<[string, AlertButton[], string | null]>([
+    ['a lone OK', [{ text: 'OK' }], 'OK'],
+    ['a lone button that acts', [{ text: 'OK', onPress: acao }], 'OK'],
+    ['the one marked cancel, wherever it stands', [{ text: 'Apagar', onPress: acao }, { text: 'Voltar', onPress: acao, style: 'cancel' }], 'Voltar'],
+    ['the one that only closes', [{ text: 'Sim', onPress: acao }, { text: 'Não' }], 'Não'],
+    ['none when every button acts', [{ text: 'Não', onPress: acao }, { text: 'Sim', onPress: acao }], null],
+    ['none when two only close', [{ text: 'Agora não' }, { text: 'Depois' }], null],
+  ])('%s', (_caso, buttons, esperado) => {
+    expect(web.botaoDeEscape(buttons)?.text ?? null).toBe(esperado);
+  });
+
+  afterEach(() => act(() => web.resetAlerts()));
+
+  it('the close request presses that button, or leaves a choice on screen', () => {
+    const nao = jest.fn();
+    const sim = jest.fn();
+    render(<web.AlertHost />);
+    act(() => web.alert('Confirmação', 'Tem certeza?', [{ text: 'Não', onPress: nao }, { text: 'Sim', onPress: sim }]));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Confirmação');
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(nao).toHaveBeenCalledTimes(1);
+
+    act(() => web.alert('Deletar', 'Tem certeza?', [{ text: 'Sim', onPress: sim }, { text: 'Não', onPress: nao, style: 'cancel' }]));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(nao).toHaveBeenCalledTimes(2);
+    expect(sim).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,8 @@
-/** "authorized" when the address book may be read. */
-export type ContactsPermission = 'authorized' | 'denied' | 'undetermined';
+/**
+ * "authorized" when the address book may be read; "unavailable" where there is no
+ * address book at all (a browser), so no setting or second request would change it.
+ */
+export type ContactsPermission = 'authorized' | 'denied' | 'undetermined' | 'unavailable';
 
 /** A device contact with the fields the app reads; lists keep the address book's order. */
 export type DeviceContact = {

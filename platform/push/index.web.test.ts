@@ -1,5 +1,9 @@
-import * as push from './index.web';
 import type { PushTestHook } from './index.web';
+
+// The hook is built only into the end-to-end build.
+process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the setting above
+const push = require('./index.web') as typeof import('./index.web');
 
 const hook = () => (window as unknown as { __veluntoPush: PushTestHook }).__veluntoPush;
 

@@ -1,8 +1,8 @@
 import type { IncomingNotification, ListenerResult, PushModule, PushPermission } from './types';
 
 // The browser has no device token for the app's push service. Permission is
-// what the browser reports; end-to-end tests deliver foreground notifications
-// through the hook below:
+// what the browser reports; in the end-to-end build (EXPO_PUBLIC_TEST_HOOKS=1)
+// tests deliver foreground notifications through the hook below:
 //
 //   window.__veluntoPush.deliver({ title, body, data })
 //
@@ -82,7 +82,8 @@ const hook: PushTestHook = {
   },
 };
 
-if (typeof window !== 'undefined') {
+// The setting is inlined at build time: any other build drops the hook, name and all.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') {
   (window as unknown as { __veluntoPush?: PushTestHook }).__veluntoPush = hook;
 }
 

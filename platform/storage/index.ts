@@ -29,5 +29,15 @@ export async function removeItem(key: string): Promise<boolean> {
   }
 }
 
-const storage = { getItem, setItem, removeItem } satisfies StorageModule;
+export async function removeByPrefix(prefix: string): Promise<boolean> {
+  try {
+    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(prefix));
+    if (keys.length > 0) await AsyncStorage.multiRemove(keys);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const storage = { getItem, setItem, removeItem, removeByPrefix } satisfies StorageModule;
 export default storage;

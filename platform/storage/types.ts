@@ -5,4 +5,6 @@ export type StorageModule = {
   setItem: (key: string, value: string) => Promise<boolean>;
   /** True when the key is gone. Never rejects. */
   removeItem: (key: string) => Promise<boolean>;
+  /** Removes every key that begins with `prefix`; true when none is left. Never rejects. */
+  removeByPrefix: (prefix: string) => Promise<boolean>;
 };

@@ -61,14 +61,6 @@ export default async function eventsAdmin(app) {
     return atual;
   });
 
-  rota(app, 'DELETE', '/v1/eventos/:id', async (request, reply) => {
-    const i = list('eventos').findIndex((e) => Number(e.id) === Number(request.params.id));
-    if (i < 0) return reply.code(404).send({ msg: 'Evento não encontrado.' });
-    if (Number(list('eventos')[i].id_user) !== Number(request.user.id)) return reply.code(403).send({ msg: 'Você só pode excluir os seus eventos.' });
-    list('eventos').splice(i, 1);
-    return { ok: true };
-  });
-
   // ---- Lots
 
   rota(app, 'GET', '/v1/eventos/ingresso', async (request) =>
@@ -128,15 +120,6 @@ export default async function eventsAdmin(app) {
   });
 
   // ---- Trainers: `produtores` rows { id_produtor, id_evento, id_user }
-
-  rota(app, 'GET', '/v1/eventos/produtor', async (request) =>
-    list('produtores')
-      .filter((p) => Number(p.id_evento) === Number(request.query.id_evento))
-      .map((p) => {
-        const u = findUser(p.id_user) ?? {};
-        return { ...p, nome: u.nome, foto: u.foto ?? '', email: u.email };
-      }),
-  );
 
   rota(app, 'DELETE', '/v1/eventos/produtor', async (request, reply) => {
     const all = list('produtores');

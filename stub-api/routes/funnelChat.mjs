@@ -56,11 +56,12 @@ export default async function funnelChat(app) {
     const tipo = body.tipo ?? 'msg';
     const descricao = body.descricao ?? text;
     if (tipo === 'msg' && !String(descricao ?? '').trim()) return reply.code(422).send({ msg: 'Escreva uma observação.' });
+    // The author is stored as the app sends it, never taken from the token: a record
+    // sent without one shows without one.
     const registro = {
       ...body,
       id: nextId('chats'),
       id_contato: contato.id,
-      id_user: request.user.id,
       tipo,
       criado: body.criado ?? new Date().toISOString(),
     };

@@ -73,8 +73,6 @@ function own(app, method, url, handler) {
 export default async function tickets(app) {
   // ---- Lots
 
-  own(app, 'GET', '/v1/eventos/ingresso', async (request) => lotsOf(request.query.id_evento));
-
   own(app, 'GET', '/v1/eventos/ingresso/venda', async (request) =>
     lotsOf(request.query.id_evento).filter((l) => l.ativo === true),
   );
@@ -210,15 +208,5 @@ export default async function tickets(app) {
     list('ingressos').push(ticket);
     lote.quantidade_vendida = typeof lote.quantidade_vendida === 'string' ? String(vendidos + 1) : vendidos + 1;
     return ticket;
-  });
-
-  // ---- A funnel contact's CPF, given before it holds a ticket
-
-  own(app, 'PUT', '/v1/funil/:id', async (request, reply) => {
-    const contato = list('contatos').find((c) => Number(c.id) === Number(request.params.id) && Number(c.id_user) === Number(request.user.id));
-    if (!contato) return reply.code(404).send({ msg: 'Contato não encontrado.' });
-    const { plataforma: _p, id: _id, ...changes } = request.body ?? {};
-    Object.assign(contato, changes);
-    return contato;
   });
 }
