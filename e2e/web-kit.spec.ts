@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { WHEEL_GAP_MS } from '../kit/pullGesture';
-import { frames, scrollAtRest } from './frames';
+import { frames, scrollAtRest, standsStill } from './frames';
 import { expect, people, test, visible, type Stub } from './helpers';
 import { abrirNovoCartao, entrar } from './ticketsFlows';
 
@@ -28,7 +28,10 @@ async function abrirFunil(page: Page, stub: Stub): Promise<{ lista: Locator; ant
   await entrar(page);
   await visible(page, 'tab-funil').click();
   const tela = visible(page, 'screen-FunilContatos');
-  await expect(tela.locator('[data-testid="funil-contato-0-cell"]')).toBeVisible();
+  const primeira = tela.locator('[data-testid="funil-contato-0-cell"]');
+  await expect(primeira).toBeVisible();
+  // the tab pages slide: a pointer aimed before the list stands still lands beside it
+  await standsStill(page, () => primeira.boundingBox());
   await stub.settled(page);
   const antes = await pedidosFunil(stub);
   return { lista: tela, antes };
