@@ -135,64 +135,32 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
           testID="banco-nome"
         />
       </Campo>
-      <View style={styles.row}>
-        <Campo label="Número da agência" style={styles.fill}>
-          <TextInput
-            inputNative
-            label="Número da agência"
-            keyboardType="numeric"
-            mask={agencia.numero || undefined}
-            value={banco.agencia}
-            placeholder={conta.mascara_agencia ? String(conta.mascara_agencia) : ''}
-            onChange={escrever('agencia')}
-            testID="banco-agencia"
-            style={paginaStyles.input}
-          />
-        </Campo>
-        {conta.digito_agencia ? (
-          <Campo label="D. Verific..." style={styles.digito}>
-            <TextInput
-              inputNative
-              label="Dígito verificador da agência"
-              {...TECLADO_DIGITO}
-              mask={agencia.digito ?? undefined}
-              value={banco.dig_agencia}
-              onChange={escrever('dig_agencia')}
-              testID="banco-dig-agencia"
-              style={paginaStyles.input}
-            />
-          </Campo>
-        ) : null}
-      </View>
-      <View style={styles.row}>
-        <Campo label="Número da Conta" style={styles.fill}>
-          <TextInput
-            inputNative
-            label="Número da Conta"
-            keyboardType="numeric"
-            mask={numeroConta.numero || undefined}
-            value={banco.conta}
-            placeholder={conta.mascara_conta ? String(conta.mascara_conta) : ''}
-            onChange={escrever('conta')}
-            testID="banco-conta"
-            style={paginaStyles.input}
-          />
-        </Campo>
-        {conta.digito_conta ? (
-          <Campo label="D. Verific..." style={styles.digito}>
-            <TextInput
-              inputNative
-              label="Dígito verificador da conta"
-              {...TECLADO_DIGITO}
-              mask={numeroConta.digito ?? undefined}
-              value={banco.dig_conta}
-              onChange={escrever('dig_conta')}
-              testID="banco-dig-conta"
-              style={paginaStyles.input}
-            />
-          </Campo>
-        ) : null}
-      </View>
+      <NumeroComDigito
+        label="Número da agência"
+        nomeDigito="Dígito verificador da agência"
+        partes={agencia}
+        exemplo={conta.mascara_agencia}
+        comDigito={!!conta.digito_agencia}
+        numero={banco.agencia}
+        digito={banco.dig_agencia}
+        onNumero={escrever('agencia')}
+        onDigito={escrever('dig_agencia')}
+        testID="banco-agencia"
+        testIDDigito="banco-dig-agencia"
+      />
+      <NumeroComDigito
+        label="Número da Conta"
+        nomeDigito="Dígito verificador da conta"
+        partes={numeroConta}
+        exemplo={conta.mascara_conta}
+        comDigito={!!conta.digito_conta}
+        numero={banco.conta}
+        digito={banco.dig_conta}
+        onNumero={escrever('conta')}
+        onDigito={escrever('dig_conta')}
+        testID="banco-conta"
+        testIDDigito="banco-dig-conta"
+      />
       <SwitchSelector
         options={TIPOS}
         value={banco.tipo === 'corrente' ? 0 : 1}
@@ -204,6 +172,55 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
       />
       <AtivacaoBotoes voltar={voltar} continuar={continuarDig} testID="banco" />
     </ScrollView>
+  );
+}
+
+type NumeroComDigitoProps = {
+  label: string;
+  nomeDigito: string;
+  partes: PartesMascara;
+  exemplo: unknown;
+  comDigito: boolean;
+  numero: string | undefined;
+  digito: string | number | undefined;
+  onNumero: (text: string) => void;
+  onDigito: (text: string) => void;
+  testID: string;
+  testIDDigito: string;
+};
+
+/** A number in its bank's form, with the check digit in a box of its own when the bank has one. */
+function NumeroComDigito(p: NumeroComDigitoProps): React.ReactElement {
+  return (
+    <View style={styles.row}>
+      <Campo label={p.label} style={styles.fill}>
+        <TextInput
+          inputNative
+          label={p.label}
+          keyboardType="numeric"
+          mask={p.partes.numero || undefined}
+          value={p.numero}
+          placeholder={texto(p.exemplo)}
+          onChange={p.onNumero}
+          testID={p.testID}
+          style={paginaStyles.input}
+        />
+      </Campo>
+      {p.comDigito ? (
+        <Campo label="D. Verific..." style={styles.digito}>
+          <TextInput
+            inputNative
+            label={p.nomeDigito}
+            {...TECLADO_DIGITO}
+            mask={p.partes.digito ?? undefined}
+            value={p.digito}
+            onChange={p.onDigito}
+            testID={p.testIDDigito}
+            style={paginaStyles.input}
+          />
+        </Campo>
+      ) : null}
+    </View>
   );
 }
 
