@@ -1,7 +1,7 @@
 import { config } from '../base/config';
-import { Cloud, buildQuery } from './Cloud';
+import { Cloud, TEMPO_LIMITE_MS, buildQuery } from './Cloud';
 import { CONNECTION_FAILURE_TEXT, SESSION_EXPIRED_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage, isSessionEnd } from '../base/errors';
-import { flush, mockFetch, sent, type Answer } from './testing';
+import { flush, given, mockFetch, sent, type Answer } from './testing';
 
 describe('GET query', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -154,7 +154,8 @@ describe('answers: exactly one callback with (data, error)', () => {
     Cloud.onFetch('https://outside.example/x', {}, cb);
     Cloud.onFetch('https://outside.example/y');
     await flush();
-    expect(fn.mock.calls[0]).toEqual(['https://outside.example/x', {}]);
+    expect(fn.mock.calls[0][0]).toBe('https://outside.example/x');
+    expect(given(fn, 0)).toEqual({});
     expect(cb).toHaveBeenCalledWith([], null);
   });
 });
@@ -174,7 +175,7 @@ describe('a token the server refuses (401)', () => {
     const fn = mockFetch((url) => (url.includes('/perfil') ? {} : expired));
     Cloud.setTokenUser('revoked');
     const calls: unknown[] = [];
-    ended.mockImplementation(() => Cloud.get('perfil', {}));
+    ended.mockImplementation(() => Cloud.get('perfil', {}, (_d, e) => calls.push(['perfil', e])));
     Cloud.get('timeline', {}, (_d, e) => calls.push(e));
     Cloud.post('funil', {}, (_d, e) => calls.push(e));
     Cloud.delete('x', {});
@@ -182,7 +183,8 @@ describe('a token the server refuses (401)', () => {
     await flush();
     expect(ended).toHaveBeenCalledTimes(1);
     expect(ended).toHaveBeenCalledWith({ msg: 'Sessão expirada. Entre novamente.', sessaoEncerrada: true });
-    expect(calls).toEqual(Array(2).fill({ msg: 'Sessão expirada. Entre novamente.', sessaoEncerrada: true }));
+    // the refused requests belong to the ended session: their callbacks hear nothing; the next session's do
+    expect(calls).toEqual([['perfil', null]]);
     // what the listener sends already goes without the refused token
     expect(sent(fn).map((r) => r.headers['token-user'])).toEqual(['revoked', 'revoked', 'revoked', '']);
   });
@@ -198,8 +200,13 @@ describe('a token the server refuses (401)', () => {
     Cloud.get('login', {}, cb);
     await flush();
     expect(ended).toHaveBeenCalledTimes(endsSession ? 1 : 0);
-    expect(isSessionEnd(cb.mock.calls[0][1])).toBe(endsSession);
-    if (endsSession) expect(errorMessage(cb.mock.calls[0][1])).toBe(SESSION_EXPIRED_TEXT);
+    if (endsSession) {
+      expect(cb).not.toHaveBeenCalled();
+      expect(isSessionEnd(ended.mock.calls[0][0])).toBe(true);
+      expect(errorMessage(ended.mock.calls[0][0])).toBe(SESSION_EXPIRED_TEXT);
+    } else {
+      expect(isSessionEnd(cb.mock.calls[0][1])).toBe(false);
+    }
     Cloud.get('y', {});
     await flush();
     expect(sent(fn)[1].headers['token-user']).toBe(endsSession ? '' : token);
@@ -215,7 +222,7 @@ describe('a token the server refuses (401)', () => {
     answer({ status: 401, text: () => Promise.resolve('{"msg":"Sessão expirada. Entre novamente."}') });
     await flush();
     expect(ended).not.toHaveBeenCalled();
-    expect(isSessionEnd(cb.mock.calls[0][1])).toBe(true);
+    expect(cb).not.toHaveBeenCalled();
     const fn = mockFetch();
     Cloud.get('eventos', {});
     await flush();
@@ -243,10 +250,10 @@ describe('enderocoGeoLocalizacao', () => {
     const cb = jest.fn();
     Cloud.enderocoGeoLocalizacao('Av. Paulista, 1000 & co', cb);
     await flush();
-    expect(fn.mock.calls[0]).toEqual([
+    expect(fn.mock.calls[0][0]).toBe(
       `${config.geocodeUrl}?address=${encodeURIComponent('Av. Paulista, 1000 & co')}&sensor=true&key=${encodeURIComponent(config.geocodeKey)}`,
-      {},
-    ]);
+    );
+    expect(given(fn, 0)).toEqual({});
     expect(cb).toHaveBeenCalledWith(
       {
         lat: -23.5,
@@ -316,4 +323,135 @@ it('loading the client silences console.log but keeps errors and warnings', () =
   expect(log).not.toHaveBeenCalled();
   expect(console.error).toBe(error);
   expect(console.warn).toBe(warn);
+});
+
+/** A fetch whose answers the test gives by hand, in any order; it sees each request's cancel signal. */
+function heldFetch() {
+  const held: { url: string; signal?: AbortSignal; answer: (body: string) => void }[] = [];
+  const fn = jest.fn((url: string, options: { signal?: AbortSignal } = {}) => {
+    return new Promise((resolve, reject) => {
+      options.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      held.push({ url, signal: options.signal, answer: (body) => resolve({ status: 200, text: () => Promise.resolve(body) }) });
+    });
+  });
+  global.fetch = fn as unknown as typeof fetch;
+  return { fn, held };
+}
+
+describe('a request belongs to the session it was sent in', () => {
+  const ended = jest.fn();
+  beforeEach(() => Cloud.onSessionEnd(ended));
+  afterAll(() => Cloud.onSessionEnd(null));
+
+  it.each<[string, () => void]>([
+    ['sign-out', () => Cloud.setTokenUser('')],
+    ['another sign-in', () => Cloud.setTokenUser('next-user')],
+    [
+      'the server refusing the token',
+      () => {
+        mockFetch({ status: 401, body: '{"msg":"Sessão expirada."}' });
+        Cloud.get('contador', {});
+      },
+    ],
+  ])('after %s, a late answer reaches no callback and what is on its way is cancelled', async (_name, endSession) => {
+    Cloud.setTokenUser('first-user');
+    const { held } = heldFetch();
+    const cb = jest.fn();
+    Cloud.put('usuarios', { nome: 'Marina' }, cb);
+    Cloud.onFetch('https://outside.example/cep', {}, cb);
+    const [save, outside] = held;
+    endSession();
+    await flush();
+    save.answer('{"id":1,"token":"first-user"}');
+    outside.answer('{}');
+    await flush();
+    expect(cb).not.toHaveBeenCalled();
+    expect([save.signal?.aborted, outside.signal?.aborted]).toEqual([true, true]);
+  });
+
+  it("the next session's requests are answered as usual, and the same token again is not a new session", async () => {
+    Cloud.setTokenUser('a');
+    const { held } = heldFetch();
+    const cb = jest.fn();
+    Cloud.get('timeline', {}, cb);
+    Cloud.setTokenUser('a');
+    Cloud.setTokenUser('');
+    Cloud.get('login', {}, cb);
+    held[1].answer('{"id":2}');
+    await flush();
+    expect(cb.mock.calls).toEqual([[{ id: 2 }, null]]);
+  });
+
+  it("the sign-out's last words still go out, and their answer reaches nobody", async () => {
+    Cloud.setTokenUser('leaving');
+    const { fn, held } = heldFetch();
+    const cb = jest.fn();
+    Cloud.despedida(() => Cloud.put('instalacao', { id_user: 0 }, cb));
+    Cloud.get('timeline', {}, cb);
+    Cloud.setTokenUser('');
+    held[0].answer('{}');
+    await flush();
+    expect(sent(fn).map((r) => [r.url.replace(config.apiUrl, ''), r.headers['token-user']])).toEqual([
+      ['/instalacao', 'leaving'],
+      ['/timeline?plataforma=app', 'leaving'],
+    ]);
+    expect([held[0].signal?.aborted, held[1].signal?.aborted]).toEqual([false, true]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a request never answered fails after 30 s as a lost connection, once, and is not sent again', async () => {
+    Cloud.setTokenUser('tk');
+    const { fn, held } = heldFetch();
+    const cb = jest.fn();
+    Cloud.post('financeiro/saque', {}, cb);
+    jest.advanceTimersByTime(TEMPO_LIMITE_MS - 1);
+    await Promise.resolve();
+    expect(cb).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls[0][0]).toBeNull();
+    expect(errorMessage(cb.mock.calls[0][1])).toBe(CONNECTION_FAILURE_TEXT);
+    expect(held[0].signal?.aborted).toBe(true);
+    // an answer that comes after all is not a second report, nor is anything sent again
+    held[0].answer('{}');
+    jest.advanceTimersByTime(TEMPO_LIMITE_MS * 3);
+    await Promise.resolve();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(fn).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer within the limit is reported and ends its clock', async () => {
+    mockFetch({ body: '{"ok":true}' });
+    const cb = jest.fn();
+    Cloud.get('x', {}, cb);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    expect(cb).toHaveBeenCalledWith({ ok: true }, null);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the browser cache', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['web', { cache: 'no-store' }],
+    ['android', {}],
+  ])('on %s', (os, extra) => {
+    jest.isolateModules(() => {
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      const before = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        const isolated = jest.requireActual<typeof import('./Cloud')>('./Cloud');
+        const fn = mockFetch();
+        isolated.Cloud.get('timeline', {});
+        expect(given(fn, 0)).toEqual({ method: 'GET', headers: expect.any(Object), ...extra });
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+      }
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { config } from '../base/config';
 import { NOT_JSON } from '../base/errors';
 import type { ApiCallback, ApiError, GeocodeAddress, GeocodeResult, QueryParams, RequestBody } from './types';
@@ -11,6 +12,17 @@ export { NOT_JSON };
 
 let tokenUser = '';
 
+/** How long a request may wait for its whole answer; then it fails as a lost connection does. */
+export const TEMPO_LIMITE_MS = 30_000;
+
+// A session is the time one user token is in use. A request belongs to the session it was
+// sent in: when that ends (sign-out, a refused token, another sign-in), its answer reaches
+// nobody, and it is cancelled unless it was sent as the session's last words.
+let sessao = 0;
+type Envio = { cancelar: () => void; ultimasPalavras: boolean };
+const pendentes = new Set<Envio>();
+let despedindo = false;
+
 /** Told when the server refuses the current user token: the session is over. */
 export type SessionEndListener = (error: ApiError) => void;
 let sessionEnd: SessionEndListener = () => undefined;
@@ -20,6 +32,12 @@ type FetchOptions = {
   headers?: Record<string, string>;
   body?: string;
 };
+
+type SendOptions = FetchOptions & { signal?: AbortSignal; cache?: RequestCache };
+
+// The browser's HTTP cache holds a second GET of one address until the first is answered,
+// whoever's token it carries. Phones' fetch would add a query field for it, so only the web asks.
+const SEM_CACHE: { cache?: RequestCache } = Platform.OS === 'web' ? { cache: 'no-store' } : {};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -70,6 +88,11 @@ function transportError(reason: unknown): ApiError {
   return { message: String(reason), semResposta: true };
 }
 
+/** What a request that outlived its time limit reports: as if no connection answered. */
+function timeoutError(): ApiError {
+  return { name: 'TimeoutError', message: `Sem resposta em ${TEMPO_LIMITE_MS / 1000} s`, semResposta: true };
+}
+
 /** Data, error, and the answer's status (null when none arrived). */
 type Outcome = [unknown, ApiError | null, number | null];
 
@@ -90,7 +113,7 @@ async function readAnswer(res: Response): Promise<Outcome> {
   return [body, null, res.status];
 }
 
-function answer(url: string, options: FetchOptions): Promise<Outcome> {
+function answer(url: string, options: SendOptions): Promise<Outcome> {
   let request: Promise<Outcome>;
   try {
     request = fetch(url, options).then(readAnswer, (reason: unknown): Outcome => [null, transportError(reason), null]);
@@ -98,6 +121,41 @@ function answer(url: string, options: FetchOptions): Promise<Outcome> {
     request = Promise.resolve<Outcome>([null, transportError(reason), null]);
   }
   return request.catch((reason: unknown): Outcome => [null, transportError(reason), null]);
+}
+
+/**
+ * Sends one request of the current session and hands its outcome to `entregar`, once, while
+ * that session lasts: the whole answer within the time limit, or the time-out failure. The
+ * request is never sent again by itself.
+ */
+function enviar(url: string, options: FetchOptions, entregar: (outcome: Outcome) => void): void {
+  const deSessao = sessao;
+  const controle = typeof AbortController === 'function' ? new AbortController() : null;
+  const envio: Envio = { cancelar: () => controle?.abort(), ultimasPalavras: despedindo };
+  let fim = false;
+  const terminar = (outcome: Outcome) => {
+    if (fim) return;
+    fim = true;
+    clearTimeout(relogio);
+    pendentes.delete(envio);
+    if (deSessao === sessao) entregar(outcome);
+  };
+  const relogio = setTimeout(() => {
+    terminar([null, timeoutError(), null]);
+    controle?.abort();
+  }, TEMPO_LIMITE_MS);
+  pendentes.add(envio);
+  void answer(url, { ...options, ...SEM_CACHE, ...(controle ? { signal: controle.signal } : {}) }).then(terminar);
+}
+
+/** The session ends: nothing it sent reaches anyone, and what is still on its way is cancelled. */
+function encerrar(): void {
+  sessao += 1;
+  for (const envio of [...pendentes]) {
+    if (envio.ultimasPalavras) continue;
+    pendentes.delete(envio);
+    envio.cancelar();
+  }
 }
 
 // A fault of the caller's own code: shown, never turned into a second call.
@@ -122,28 +180,27 @@ function report<T>(callback: ApiCallback<T>, data: unknown, error: ApiError | nu
  * callback goes to the error output and cannot cause a second call.
  */
 function onFetch<T = unknown>(url: string = '', options: FetchOptions = {}, callback: ApiCallback<T> = () => undefined): void {
-  void answer(url, options).then(([data, error]) => report(callback, data, error));
+  enviar(url, options, ([data, error]) => report(callback, data, error));
 }
 
 /**
  * A request of the REST API. A 401 to a request that carried a user token
- * means the server no longer takes that token: the error is marked as the
- * session's end, and the first such answer for the current token forgets it
- * and tells the session-end listener, once, however many requests it failed.
+ * means the server no longer takes that token: the session ends there, once,
+ * however many of its requests fail together, and the session-end listener is
+ * told with the error, marked as the session's end. Like every answer of an
+ * ended session, the refused request's own reaches no callback.
  */
 function rest<T>(url: string, options: { method: string; body?: string }, callback: ApiCallback<T> = () => undefined): void {
   const token = tokenUser;
-  void answer(url, { ...options, headers: headers(token) }).then(([data, error, status]) => {
-    let failure = error;
-    if (failure && status === 401 && token !== '') {
-      failure = { ...failure, sessaoEncerrada: true };
-      if (token === tokenUser) {
-        tokenUser = '';
-        const ended = failure;
-        guarded(() => sessionEnd(ended));
-      }
+  enviar(url, { ...options, headers: headers(token) }, ([data, error, status]) => {
+    if (error && status === 401 && token !== '') {
+      const ended: ApiError = { ...error, sessaoEncerrada: true };
+      tokenUser = '';
+      encerrar();
+      guarded(() => sessionEnd(ended));
+      return;
     }
-    report(callback, data, failure);
+    report(callback, data, error);
   });
 }
 
@@ -171,9 +228,26 @@ function del<T = unknown>(path: string, body?: RequestBody | null, callback?: Ap
   send('DELETE', path, body, callback);
 }
 
-/** Replaces the user token; read anew for every later request. Sign-out clears it after its own request. */
+/** Replaces the user token, read anew for every later request; another token is another session. */
 function setTokenUser(token: string): void {
-  tokenUser = token ?? '';
+  const novo = token ?? '';
+  if (novo !== tokenUser) encerrar();
+  tokenUser = novo;
+}
+
+/**
+ * Requests sent inside `run` are the current session's last words (the sign-out's own
+ * request): they still go out when the session ends right after, though their answers
+ * reach nobody.
+ */
+function despedida(run: () => void): void {
+  const antes = despedindo;
+  despedindo = true;
+  try {
+    run();
+  } finally {
+    despedindo = antes;
+  }
 }
 
 /** Sets who is told when the server ends the session (a 401 to the current user token). */
@@ -252,6 +326,7 @@ export const Cloud = {
   delete: del,
   onFetch,
   setTokenUser,
+  despedida,
   onSessionEnd,
   getHost,
   getToken,

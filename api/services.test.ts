@@ -8,7 +8,7 @@ import { FunilService } from './FunilService';
 import { PagamentoService } from './PagamentoService';
 import { UserService } from './UserService';
 import type { EventLinkRecord, LessonRecord, TicketLotRecord, TicketPurchaseRequest, TicketRecord, UserRecord } from './types';
-import { flush, mockFetch, sent } from './testing';
+import { flush, given, mockFetch, sent } from './testing';
 
 const api = config.apiUrl;
 const lot: TicketLotRecord = { id: 4, tipo: 'convidado', valor: 10 };
@@ -201,7 +201,8 @@ describe('postal-code web service: no API headers, no plataforma', () => {
     const cb = jest.fn();
     CepService.getEstados(cb);
     await flush();
-    expect(fn.mock.calls[0]).toEqual([`${config.cepUrl}/estados`, {}]);
+    expect(fn.mock.calls[0][0]).toBe(`${config.cepUrl}/estados`);
+    expect(given(fn, 0)).toEqual({});
     expect(cb).toHaveBeenCalledWith([{ estado: 'SP' }], null);
   });
 
@@ -209,7 +210,8 @@ describe('postal-code web service: no API headers, no plataforma', () => {
     const fn = mockFetch({ body: '[]' });
     PagamentoService.buscarEndereco({ pesquisa: 'Rua A & B', limit: 5 });
     await flush();
-    expect(fn.mock.calls[0]).toEqual([`${config.cepUrl}/pesquisas?pesquisa=Rua%20A%20%26%20B&limit=5`, {}]);
+    expect(fn.mock.calls[0][0]).toBe(`${config.cepUrl}/pesquisas?pesquisa=Rua%20A%20%26%20B&limit=5`);
+    expect(given(fn, 0)).toEqual({});
   });
 });
 

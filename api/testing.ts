@@ -27,6 +27,12 @@ export function sent(fn: jest.Mock): SentRequest[] {
   }));
 }
 
+/** The options of the mock's call `i` as the caller gave them: without the client's own cancel signal. */
+export function given(fn: jest.Mock, i: number): Record<string, unknown> {
+  const { signal: _signal, ...rest } = (fn.mock.calls[i]?.[1] ?? {}) as Record<string, unknown>;
+  return rest;
+}
+
 /** Resolves once pending promise callbacks have run. */
 export function flush(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

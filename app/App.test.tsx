@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert as SystemAlert, Text, type AlertButton as SystemButton } from 'react-native';
 import { USER_KEY } from '../api/session';
 import { Cloud } from '../api/Cloud';
 import { mockFetch } from '../api/testing';
+import { Alert } from '../kit/Alert';
 import { openModal } from '../kit/ModalHost';
 import * as platformAlert from '../platform/alert';
 import { actions } from '../state/actions';
@@ -135,5 +136,23 @@ describe('start-up', () => {
     expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
     expect(alert.mock.calls).toEqual([['ATENÇÃO', 'Sessão expirada. Entre novamente.']]);
     alert.mockRestore();
+  });
+
+  it("the end of a session closes the user's alerts: a button of one left on screen no longer acts", async () => {
+    mockFetch((url) => (url.includes('/expirou') ? { status: 401, body: '{"msg":"Sessão expirada. Entre novamente."}' } : {}));
+    const system = jest.spyOn(SystemAlert, 'alert').mockImplementation(() => undefined);
+    await AsyncStorage.setItem(USER_KEY, cached);
+    start();
+    await passSplash();
+    const excluir = jest.fn();
+    Alert.alert('Excluir', 'Deseja excluir este contato?', [{ text: 'Sim', onPress: excluir }]);
+    await act(async () => {
+      Cloud.get('expirou', {});
+      jest.advanceTimersByTime(0);
+    });
+    expect(system.mock.calls.map((c) => c[0])).toEqual(['Excluir', 'ATENÇÃO']);
+    (system.mock.calls[0]![2] as SystemButton[])[0]!.onPress!();
+    expect(excluir).not.toHaveBeenCalled();
+    system.mockRestore();
   });
 });

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { Cloud } from '../api/Cloud';
 import { canSignIn, loadUser } from '../api/session';
 // The kit's own files, not its index: the index pulls every kit piece (drawer, maps, QR) into the first download.
+import { closeAlerts } from '../kit/Alert';
 import { closeDialog } from '../kit/Dialog';
 import { ImageUpload } from '../kit/ImageUpload';
 import { InitApp } from '../kit/InitApp';
@@ -42,6 +43,7 @@ function useVisit(store: AppStore): number {
       if (signedIn && !now) {
         closeModal();
         closeDialog();
+        closeAlerts();
         forgetVisitHistory();
         setVisit((n) => n + 1);
       }

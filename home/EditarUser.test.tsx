@@ -89,6 +89,21 @@ describe('EditarUser', () => {
   });
 });
 
+describe('EditarUser while a newer record arrives', () => {
+  it.each<[string, Partial<UserRecord>]>([
+    ['a save left by Back answers', { nome: 'Marina Antiga', email: 'marina.nova@example.com', telefone: '(11) 91234-0000' }],
+    ['the push registration answers', { email: 'marina.nova@example.com', contador_notificacao: 4 }],
+  ])('%s: the fields typed since keep their text, the others take the record', (_case, novo) => {
+    const { store } = renderWithStore(<EditarUser />);
+    fireEvent.changeText(screen.getByTestId('perfil-nome'), 'Marina Digitada');
+    act(() => store.dispatch({ type: 'SET_USER', data: { ...usuario, ...novo } }));
+    expect(screen.getByTestId('perfil-nome').props.value).toBe('Marina Digitada');
+    expect(screen.getByTestId('perfil-email').props.value).toBe('marina.nova@example.com');
+    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    expect(saves[0].user).toMatchObject({ ...novo, nome: 'Marina Digitada' });
+  });
+});
+
 describe('UserSite', () => {
   let loads: ApiCallback<UserRecord>[];
   beforeEach(() => {

@@ -48,6 +48,13 @@ export function useSalvarPerfil(
   };
 }
 
+/** The newer record with the user's own values in the fields they edited. */
+export function comEditados(novo: UserRecord, atual: UserRecord, editados: ReadonlySet<keyof UserRecord>): UserRecord {
+  const junto: Record<string, unknown> = { ...novo };
+  for (const campo of editados) junto[campo] = atual[campo];
+  return junto as UserRecord;
+}
+
 /** The title bar's save button, or the spinner while a save or load runs. */
 export function BotaoSalvar({ load, onPress, testID }: { load: boolean; onPress: () => void; testID: string }) {
   return load ? (
@@ -65,14 +72,19 @@ export default function EditarUser(): React.ReactElement {
   const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
   const [load, setLoad] = useState(false);
   const visto = useRef(store.getState().user);
+  // Fields the user has edited here: a newer record (a save from an earlier visit, the push
+  // registration's answer) fills the others and leaves what they typed.
+  const editados = useRef(new Set<keyof UserRecord>());
 
-  // A new signed-in record replaces the copy; unsaved edits are dropped.
   useStoreListener((s) => {
-    if (s.user && s.user !== visto.current) setUser({ ...s.user });
+    if (s.user && s.user !== visto.current) setUser((u) => comEditados({ ...s.user } as UserRecord, u, editados.current));
     visto.current = s.user;
   });
 
-  const mudar = (campo: keyof UserRecord) => (value: unknown) => setUser((u) => ({ ...u, [campo]: value }));
+  const mudar = (campo: keyof UserRecord) => (value: unknown) => {
+    editados.current.add(campo);
+    setUser((u) => ({ ...u, [campo]: value }));
+  };
 
   const salvarPerfil = useSalvarPerfil(setLoad);
   const salvar = () => salvarPerfil(user);

@@ -1,8 +1,11 @@
 import type { ApiError } from '../base/errors';
 import { errorMessage, isSessionEnd } from '../base/errors';
-import { alert, type AlertButton } from '../platform/alert';
+import { alert, closeAlerts, type AlertButton } from '../platform/alert';
 
 export type { AlertButton } from '../platform/alert';
+
+/** Closes every alert open or waiting (the user has gone); their buttons no longer act. */
+export { closeAlerts };
 
 /** The one alert of the app: the system dialog on phones, an in-page dialog on the web. */
 export const Alert = {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import type { AlertButton } from '../platform/alert';
 import type { PickOptions, PickResult, PickSource } from '../platform/imagePicker';
-import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../base/errors';
+import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage } from '../base/errors';
 import { ImageUpload } from './ImageUpload';
-import { NO_HOST_TEXT } from './upload';
+import { NO_HOST_TEXT, TEMPO_LIMITE_ENVIO_MS, enviarFoto } from './upload';
 
 const mockAlerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
 jest.mock('../platform/alert', () => ({
@@ -115,4 +115,22 @@ it('captions an empty field "+ adicionar" and a filled one "alterar"', () => {
   expect(screen.queryByText('+')).toBeNull();
   expect(screen.getByText('Foto')).toBeTruthy();
   expect(screen.getByText('alterar')).toBeTruthy();
+});
+
+it('a send that never answers fails as a lost connection once its time limit passes', async () => {
+  jest.useFakeTimers();
+  try {
+    fetchMock.mockImplementation(
+      (_url: string, init: { signal: AbortSignal }) =>
+        new Promise((_resolve, reject) => init.signal.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')))),
+    );
+    ImageUpload.setHost('http://api.test/v1');
+    const sending = enviarFoto('QUJD');
+    jest.advanceTimersByTime(TEMPO_LIMITE_ENVIO_MS);
+    const out = await sending;
+    expect(out.ok).toBe(false);
+    expect(!out.ok && errorMessage(out.error)).toBe(CONNECTION_FAILURE_TEXT);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -6,7 +6,7 @@ import { hideMessage, showMessage } from './FlashMessage';
 import { InitApp } from './InitApp';
 import { closeModal, openModal } from './ModalHost';
 import type { ModalNav } from './ModalStack';
-import { AlertHost, alert, resetAlerts } from '../platform/alert/index.web';
+import { AlertHost, alert, closeAlerts } from '../platform/alert/index.web';
 
 describe('before any host is mounted', () => {
   it('dialog, modal and banner operations do nothing, and a host mounted later starts clean', () => {
@@ -113,7 +113,7 @@ it('banner shows its title and description and hides after its duration', () => 
 });
 
 describe('web alert', () => {
-  afterEach(() => act(() => resetAlerts()));
+  afterEach(() => act(() => closeAlerts()));
 
   it('queues alerts raised before the host and while one is open; a button closes then calls back', () => {
     alert('Primeiro', 'antes do host');

@@ -54,7 +54,10 @@ export type UploadOutcome = { ok: true; url?: string; reply: ImageUploadReply } 
 
 export type RespostaMapper = (result: ImageUploadReply | null, error: ApiError | null) => { result?: ImageUploadReply | null };
 
-/** Sends the picture; every failure (transport, status, unreadable body) is a value. */
+/** A picture takes longer to send than a REST request may wait; past this it fails as a lost connection. */
+export const TEMPO_LIMITE_ENVIO_MS = 120_000;
+
+/** Sends the picture; every failure (transport, status, unreadable body, the time limit) is a value. */
 export async function enviarFoto(data: string, onResposta?: RespostaMapper): Promise<UploadOutcome> {
   const { headers: extraHeaders, ...extra } = settings.configCloud;
   const init = {
@@ -65,8 +68,10 @@ export async function enviarFoto(data: string, onResposta?: RespostaMapper): Pro
   };
   let result: ImageUploadReply | null = null;
   let error: ApiError | null = null;
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), TEMPO_LIMITE_ENVIO_MS);
   try {
-    const res = await fetch(settings.host + settings.metodo, init as RequestInit);
+    const res = await fetch(settings.host + settings.metodo, { ...(init as RequestInit), signal: stop.signal });
     let body: unknown = null;
     try {
       body = await res.json();
@@ -78,6 +83,8 @@ export async function enviarFoto(data: string, onResposta?: RespostaMapper): Pro
     else error = (record as ApiError | null) ?? { status: res.status };
   } catch {
     error = { semResposta: true };
+  } finally {
+    clearTimeout(timer);
   }
   const mapped = onResposta ? onResposta(result, error) : { result };
   const finalResult = mapped?.result ?? null;

@@ -126,6 +126,9 @@ describe('sign-out', () => {
     expect(unlink).toMatchObject({ method: 'PUT', body: { token: 'dev-token', id_user: 0 } });
     expect(unlink.url).toMatch(/\/instalacao$/);
     expect(unlink.headers['token-user']).toBe('secret');
+    // the session's end cancels what it still had on its way, but not its own unlink
+    const unlinkSignal = (fn.mock.calls[requests.length - 2]![1] as { signal?: AbortSignal }).signal;
+    expect(unlinkSignal?.aborted).toBe(false);
     expect(requests[requests.length - 1].headers['token-user']).toBe('');
     expect(store.getState()).toMatchObject({ user: null, apple: null, token_notification: 'dev-token' });
     expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith(USER_KEY, '');

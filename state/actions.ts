@@ -74,13 +74,14 @@ export function logar(user: UserRecord | null | undefined): LoginAction | undefi
  * Signs out: clears the cache and the prospect notes kept on the device, and
  * unlinks the device (id 0). The user token is cleared right after that
  * request has been built, so it still carries the token and no later request
- * does. The one road out, for "Sair" and for a session the server ended; the
- * root drops the visit's screens and history when the user goes.
+ * does; the session's other requests end there, their answers reach nobody.
+ * The one road out, for "Logout" and for a session the server ended; the
+ * root drops the visit's screens, alerts and history when the user goes.
  */
 export function logout(): LogoutAction {
   cacheUser(null);
   void NoteStore.clear();
-  updateInstalacao(kept?.getState().token_notification, 0, () => undefined);
+  Cloud.despedida(() => updateInstalacao(kept?.getState().token_notification, 0, () => undefined));
   Cloud.setTokenUser('');
   return { type: LOGOUT };
 }

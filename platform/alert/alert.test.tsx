@@ -9,8 +9,8 @@ import * as web from './index.web';
 
 describe('an alert equal to the one on screen is not stacked again', () => {
   afterEach(() => {
-    phone.resetAlerts();
-    act(() => web.resetAlerts());
+    phone.closeAlerts();
+    act(() => web.closeAlerts());
   });
 
   it('phone: until a button of the open one is pressed; another text still opens', () => {
@@ -56,6 +56,36 @@ describe('an alert equal to the one on screen is not stacked again', () => {
   });
 });
 
+describe('closeAlerts: the user has gone', () => {
+  it('phone: a dialog still on screen only closes, its button no longer acts', () => {
+    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    phone.alert('Excluir', 'Deseja excluir?', [{ text: 'Sim', onPress }]);
+    phone.closeAlerts();
+    (system.mock.calls[0]![2] as RNAlertButton[])[0]!.onPress!();
+    expect(onPress).not.toHaveBeenCalled();
+    // the same text opens again afterwards: the closed one is forgotten
+    phone.alert('Excluir', 'Deseja excluir?', [{ text: 'Sim', onPress }]);
+    (system.mock.calls[1]![2] as RNAlertButton[])[0]!.onPress!();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    system.mockRestore();
+  });
+
+  it('web: the alert on screen and those waiting go, without pressing anything', () => {
+    const onPress = jest.fn();
+    render(<web.AlertHost />);
+    act(() => {
+      web.alert('Excluir', 'Deseja excluir?', [{ text: 'Sim', onPress }]);
+      web.alert('ATENÇÃO', 'Falhou.');
+    });
+    act(() => web.closeAlerts());
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => web.alert('ATENÇÃO', 'Sessão expirada.'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Sessão expirada.');
+  });
+});
+
 describe('web: Escape answers an alert as its cancel would', () => {
   const acao = () => undefined;
   it.each<[string, AlertButton[], string | null]>([
@@ -69,7 +99,7 @@ describe('web: Escape answers an alert as its cancel would', () => {
     expect(web.botaoDeEscape(buttons)?.text ?? null).toBe(esperado);
   });
 
-  afterEach(() => act(() => web.resetAlerts()));
+  afterEach(() => act(() => web.closeAlerts()));
 
   it('the close request presses that button, or leaves a choice on screen', () => {
     const nao = jest.fn();

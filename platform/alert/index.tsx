@@ -9,6 +9,8 @@ type Open = { title: string; message: string };
 // repeat of the one on screen (a load failing again while its alert is up) is not
 // stacked under it. Android dialogs are not cancelable by default: only a button closes one.
 const open: Open[] = [];
+// Bumped by closeAlerts: a button of a dialog opened before then only closes it.
+let geracao = 0;
 
 export function alert(title: string, message?: string, buttons?: AlertButton[]): void {
   const top = open[open.length - 1];
@@ -20,6 +22,7 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
     if (i >= 0) open.splice(i, 1);
   };
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const daGeracao = geracao;
   Alert.alert(
     title,
     message,
@@ -27,15 +30,16 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
       ...b,
       onPress: () => {
         close();
-        b.onPress?.();
+        if (daGeracao === geracao) b.onPress?.();
       },
     })),
   );
 }
 
-/** Test hook: forget the dialogs taken as open. */
-export function resetAlerts(): void {
+/** The system dialogs cannot be closed from the app: what they were for is forgotten, their buttons only close them. */
+export function closeAlerts(): void {
   open.length = 0;
+  geracao += 1;
 }
 
 /** Phones draw the system dialog: nothing to host. */
@@ -43,4 +47,4 @@ export function AlertHost(): null {
   return null;
 }
 
-export default { alert, AlertHost } satisfies AlertModule;
+export default { alert, closeAlerts, AlertHost } satisfies AlertModule;

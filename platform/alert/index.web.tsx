@@ -21,8 +21,8 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
   notify?.();
 }
 
-/** Test hook: forget pending alerts. */
-export function resetAlerts(): void {
+/** Closes the alert on screen and drops those waiting, without pressing any button. */
+export function closeAlerts(): void {
   queue.length = 0;
   notify?.();
 }
@@ -166,4 +166,4 @@ const styles = StyleSheet.create({
   destructive: { color: 'rgb(185,27,27)' },
 });
 
-export default { alert, AlertHost } satisfies AlertModule;
+export default { alert, closeAlerts, AlertHost } satisfies AlertModule;

@@ -1,4 +1,5 @@
 import { documentFile, downloadFile, openFile, resetDownloads } from './index.web';
+import { STALL_MS } from './types';
 
 // A response whose body arrives in `chunks` parts of 10 bytes, announcing `length` bytes.
 function answer(chunks: number, length: number, status = 200, type = 'video/mp4') {
@@ -52,6 +53,31 @@ describe('web downloads', () => {
     expect(await downloadFile('/files/video.mp4', file.uri)).toBe(false);
     expect((await documentFile('video.mp4'))!.exists).toBe(false);
     expect(await openFile(file.uri, 'video/mp4')).toBe(false);
+  });
+
+  it('a transfer that stops coming fails once nothing has come for a while, however long it took before', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      let sent = 0;
+      const stalls = new Promise<never>((_resolve, reject) => setTimeout(() => signal?.addEventListener('abort', () => reject(new Error('aborted'))), 0));
+      global.fetch = jest.fn(async (_url: string, init: { signal: AbortSignal }) => {
+        signal = init.signal;
+        return {
+          ...answer(0, 400),
+          body: { getReader: () => ({ read: async () => (sent++ < 3 ? { done: false, value: new Uint8Array(10) } : stalls) }) },
+        };
+      }) as never;
+      const file = (await documentFile('video.mp4'))!;
+      const result = downloadFile('/files/video.mp4', file.uri);
+      await jest.advanceTimersByTimeAsync(STALL_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await result).toBe(false);
+      expect((await documentFile('video.mp4'))!.exists).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens the file in a tab cut from the app, typed as asked, and tells a blocked tab', async () => {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
-import { tenthReporter, type DocumentFile, type DownloadProgress, type FilesModule } from './types';
+import { stallWatch, tenthReporter, type DocumentFile, type DownloadProgress, type FilesModule } from './types';
 
 export type { DocumentFile, DownloadProgress, FilesModule } from './types';
 
@@ -45,10 +45,14 @@ export async function documentFile(name: string): Promise<DocumentFile | null> {
 export async function downloadFile(url: string, uri: string, onProgress?: DownloadProgress): Promise<boolean> {
   const partial = `${uri}.${Date.now()}.part`;
   const report = tenthReporter(onProgress);
+  let task: FileSystem.DownloadResumable | null = null;
+  // A cancelled task's download answers undefined, which fails below.
+  const watch = stallWatch(() => void task?.cancelAsync().catch(() => undefined));
   try {
-    const task = FileSystem.createDownloadResumable(url, partial, {}, (p) =>
-      report(p.totalBytesWritten, p.totalBytesExpectedToWrite > 0 ? p.totalBytesExpectedToWrite : 0),
-    );
+    task = FileSystem.createDownloadResumable(url, partial, {}, (p) => {
+      watch.moved();
+      report(p.totalBytesWritten, p.totalBytesExpectedToWrite > 0 ? p.totalBytesExpectedToWrite : 0);
+    });
     const result = await task.downloadAsync();
     if (!result || result.status < 200 || result.status >= 300) throw new Error('download');
     await FileSystem.deleteAsync(uri, { idempotent: true });
@@ -57,6 +61,8 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
   } catch {
     await FileSystem.deleteAsync(partial, { idempotent: true }).catch(() => undefined);
     return false;
+  } finally {
+    watch.done();
   }
 }
 

@@ -1,4 +1,4 @@
-import { tenthReporter, type DocumentFile, type DownloadProgress, type FilesModule } from './types';
+import { stallWatch, tenthReporter, type DocumentFile, type DownloadProgress, type FilesModule } from './types';
 
 export type { DocumentFile, DownloadProgress, FilesModule } from './types';
 
@@ -48,8 +48,10 @@ export async function documentFile(name: string): Promise<DocumentFile | null> {
 
 export async function downloadFile(url: string, uri: string, onProgress?: DownloadProgress): Promise<boolean> {
   const report = tenthReporter(onProgress);
+  const stop = new AbortController();
+  const watch = stallWatch(() => stop.abort());
   try {
-    const res = await fetch(url);
+    const res = await fetch(url, { signal: stop.signal });
     if (!res.ok) return false;
     if (rendersAsPage(res.headers.get('content-type') ?? '')) return false;
     // A compressed answer's length is not the length of what the reader gives.
@@ -61,6 +63,7 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
       for (;;) {
         const { done, value } = await reader.read();
         if (done) break;
+        watch.moved();
         parts.push(value);
         received += value.byteLength;
         report(received, total);
@@ -78,6 +81,8 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
     return true;
   } catch {
     return false;
+  } finally {
+    watch.done();
   }
 }
 

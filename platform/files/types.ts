@@ -31,3 +31,26 @@ export function tenthReporter(onProgress?: DownloadProgress): DownloadProgress {
     onProgress(received, total);
   };
 }
+
+/** A download that receives nothing for this long has stalled, and fails. */
+export const STALL_MS = 60_000;
+
+/**
+ * Calls `stop` once no byte has come for STALL_MS: a big file may take long on a slow link,
+ * but one that stops coming never ends. `moved` marks progress, `done` ends the watch.
+ */
+export function stallWatch(stop: () => void): { moved: () => void; done: () => void } {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const arm = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(stop, STALL_MS);
+  };
+  arm();
+  return {
+    moved: arm,
+    done: () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
