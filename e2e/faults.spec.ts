@@ -16,7 +16,12 @@ type Fault = {
   spec: Omit<FailSpec, 'method' | 'path'>;
   /** What a screen that shows the failure says; null for a stall, which ends in the real answer. */
   text: string | null;
+  /** The answer never comes: the page's clock is moved past the client's time limit instead of waiting for it. */
+  never?: true;
 };
+
+// Past the client's 30 s limit for a request.
+const PAST_TIME_LIMIT_MS = 31_000;
 
 const SERVER_TEXT = 'Servidor em manutenção, tente mais tarde.';
 
@@ -28,6 +33,8 @@ const FAULTS: Fault[] = [
   { name: 'a dropped connection', spec: { drop: true }, text: CONNECTION_FAILURE_TEXT },
   { name: 'an answer cut halfway', spec: { cut: true }, text: UNEXPLAINED_FAILURE_TEXT },
   { name: 'a 10-second stall', spec: { delayMs: 10_000 }, text: null },
+  // held for longer than any test runs, and then refused, so the real handler never runs late
+  { name: 'an answer that never comes', spec: { delayMs: 300_000, status: 503 }, text: CONNECTION_FAILURE_TEXT, never: true },
 ];
 const STALL = 'a 10-second stall';
 
@@ -664,9 +671,15 @@ test.describe('server and network faults', () => {
           const ctx = { page, stub };
 
           await road.reach(ctx);
+          // Installed once the screen is reached: a faked clock also fakes the page's list of loaded resources.
+          if (fault.never) await page.clock.install();
           // A server that is down stays down for a few tries: a browser repeats a request whose connection dropped.
-          await stub.fail({ method: road.method, path: road.path, times: fault.name === STALL ? 1 : 10, ...fault.spec });
+          await stub.fail({ method: road.method, path: road.path, times: fault.name === STALL || fault.never ? 1 : 10, ...fault.spec });
           await road.act(ctx);
+          if (fault.never) {
+            await expect.poll(async () => (await stub.requests({ method: road.method, path: road.path })).some((r) => r.status === undefined)).toBe(true);
+            await page.clock.fastForward(PAST_TIME_LIMIT_MS);
+          }
 
           if (fault.text === null) {
             // While the stand-in holds the answer, the screen shows it waits and says nothing.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CONNECTION_FAILURE_TEXT } from '../base/errors';
 import { expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
 
 type Person = (typeof people)[keyof typeof people];
@@ -150,6 +151,36 @@ test.describe('money settings', () => {
     await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 0,00');
     await carteira.getByTestId('carteira-voltar').click();
     await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 320,00');
+  });
+
+  test('a withdrawal whose answer never comes lets the user go once the time limit passes, and the wallet reloads its figures', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await visible(page, 'carteira-digital-cell').click();
+    const carteira = visible(page, 'screen-FinanceiroCarteira');
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 1.250,75');
+    await expect(carteira.getByTestId('saque-0')).toBeVisible();
+    // Installed on the wallet: from here the page's timers move when the test says so.
+    await page.clock.install();
+    // held past any test, then refused: the withdrawal is never made behind the test's back
+    await stub.fail({ method: 'POST', path: 'carteira/sacar', delayMs: 300_000, status: 503 });
+    const saldos = (await stub.requests({ method: 'GET', path: 'carteira/saldo' })).length;
+    const historicos = (await stub.requests({ method: 'GET', path: 'carteira/sacar' })).length;
+    await carteira.getByTestId('carteira-sacar').click();
+    await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
+    await page.clock.fastForward(25_000);
+    // still within the limit: leaving waits for the answer
+    const voltar = (await carteira.getByTestId('carteira-voltar').boundingBox())!;
+    await page.mouse.click(voltar.x + voltar.width / 2, voltar.y + voltar.height / 2);
+    await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
+    await expect(visible(page, 'screen-FinanceiroIndex')).toHaveCount(0);
+    await page.clock.fastForward(6_000);
+    await alerta(page, 'Ops...', CONNECTION_FAILURE_TEXT);
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 1.250,75');
+    expect((await stub.requests({ method: 'GET', path: 'carteira/saldo' })).length).toBe(saldos + 1);
+    await expect.poll(async () => (await stub.requests({ method: 'GET', path: 'carteira/sacar' })).length).toBe(historicos + 1);
+    expect(await stub.requests({ method: 'POST', path: 'carteira/sacar' })).toHaveLength(1);
+    await carteira.getByTestId('carteira-voltar').click();
+    await expect(visible(page, 'screen-FinanceiroIndex')).toBeVisible();
   });
 
   test('a pull on the settings asks the balance again', async ({ page, stub }) => {
