@@ -3,6 +3,7 @@ import * as links from '../platform/links';
 import * as files from '../platform/files';
 import { texto } from '../base/text';
 import { aplicarMascara, toMoney } from '../kit/mask';
+import { semCodigoDoPais } from './phoneMask';
 
 // Server text arrives as whatever the server wrote: the readers take any value.
 type Text = unknown;
@@ -18,9 +19,10 @@ export type GeoPoint = {
 function maskFormate(value: string | number | null | undefined, kind: 'doub'): number | '';
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string;
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string | number {
-  const text = value == null ? '' : String(value);
+  const valor = value == null ? '' : String(value);
   // An empty value stays empty whatever the kind, "doub" included.
-  if (text === '') return '';
+  if (valor === '') return '';
+  const text = kind === 'phone' ? semCodigoDoPais(valor) : valor;
   if (kind === 'doub') {
     const n = parseFloat(text);
     return Number.isFinite(n) ? n : 0;
