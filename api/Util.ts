@@ -3,6 +3,7 @@ import * as links from '../platform/links';
 import * as files from '../platform/files';
 import { texto } from '../base/text';
 import { aplicarMascara, toMoney } from '../kit/mask';
+import { semCodigoDoPais } from './phoneMask';
 
 // Server text arrives as whatever the server wrote: the readers take any value.
 type Text = unknown;
@@ -18,9 +19,10 @@ export type GeoPoint = {
 function maskFormate(value: string | number | null | undefined, kind: 'doub'): number | '';
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string;
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string | number {
-  const text = value == null ? '' : String(value);
+  const valor = value == null ? '' : String(value);
   // An empty value stays empty whatever the kind, "doub" included.
-  if (text === '') return '';
+  if (valor === '') return '';
+  const text = kind === 'phone' ? semCodigoDoPais(valor) : valor;
   if (kind === 'doub') {
     const n = parseFloat(text);
     return Number.isFinite(n) ? n : 0;
@@ -47,14 +49,14 @@ function maskFormate(value: string | number | null | undefined, kind?: string | 
  * The amount of a money value: a number as it is; a text typed the Brazilian
  * way ("25,50", "1.500", "1.234,56", "R$ 12,00") or written as the server writes
  * numbers ("25.50"). A point groups thousands when every group after it has
- * three digits and the first has one to three ("1.500" is 1500, "1500.000" and
- * "12.5" stay decimals). NaN when it is no amount.
+ * three digits and the first has one to three without a leading zero ("1.500" is
+ * 1500; "1500.000", "0.500" and "12.5" stay decimals). NaN when it is no amount.
  */
 function lerDinheiro(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return NaN;
   const text = value.replace(/R\$|\s/g, '');
-  const m = /^(-?)(\d{1,3}(?:\.\d{3})+|\d*)(?:,(\d*))?$/.exec(text);
+  const m = /^(-?)([1-9]\d{0,2}(?:\.\d{3})+|\d*)(?:,(\d*))?$/.exec(text);
   if (m && (m[2] !== '' || m[3])) return Number(`${m[1]}${m[2].replace(/\./g, '') || '0'}.${m[3] || '0'}`);
   return /^-?(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : NaN;
 }

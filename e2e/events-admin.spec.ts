@@ -57,9 +57,11 @@ test.describe('event editor', () => {
     await expect(visible(page, 'editor-privado')).toBeVisible();
     await expect(editor.getByRole('switch', { name: 'Evento Privado' })).toBeVisible();
 
-    await visible(page, 'editor-capacidade').fill('40 pessoas');
-    await expect(visible(page, 'editor-capacidade')).toHaveValue('40');
-    await visible(page, 'editor-telefone').fill('11987654321');
+    // typed key by key, the comma and what follows it stay; the whole number at the start is sent
+    await visible(page, 'editor-capacidade').pressSequentially('40,5 pessoas');
+    await expect(visible(page, 'editor-capacidade')).toHaveValue('40,5 pessoas');
+    // a number pasted with the country code loses the 55, not its last digits
+    await visible(page, 'editor-telefone').fill('+55 11 98765-4321');
     await expect(visible(page, 'editor-telefone')).toHaveValue('(11) 98765-4321');
 
     await visible(page, 'editor-salvar').click();

@@ -50,17 +50,25 @@ test.describe('money settings', () => {
 
     await campo('banco-nome').click();
     await page.getByTestId('dialog').getByText('237 - Banco Bradesco').click();
-    // the bank's forms are 9999-D and 9999999-D: what they forbid is not taken, and a short account is refused
+    // the bank's forms are 9999-D and 9999999-D, the longest numbers it writes: what they forbid is not taken
+    await expect(texto('Número da agência')).toHaveAttribute('placeholder', '9999');
+    await expect(texto('Número da Conta')).toHaveAttribute('placeholder', '9999999');
     await texto('Número da agência').fill('33ab44');
     await expect(texto('Número da agência')).toHaveValue('3344');
+    await texto('Número da agência').pressSequentially('9');
+    await expect(texto('Número da agência')).toHaveValue('3344');
     await texto('Dígito verificador da agência').fill('5');
-    await texto('Número da Conta').fill('102030');
-    await texto('Dígito verificador da conta').fill('7');
+    // an account shorter than its form, pasted with its check digit: the digit goes to its own box
+    await texto('Número da Conta').fill('102030-7');
+    await expect(texto('Número da Conta')).toHaveValue('102030');
+    await expect(texto('Dígito verificador da conta')).toHaveValue('7');
+    // an empty check digit is refused before anything is sent
+    await texto('Dígito verificador da conta').fill('');
     await campo('banco-continuar').click();
     await alerta(page, 'ATENÇÃO', 'A conta deve seguir o formato 9999999-D.\nD é o dígito verificador: um número ou X.');
     await stub.caughtUp(page);
     expect(await stub.requests({ method: 'PUT', path: 'financeiro/cadastro/recebedor' })).toHaveLength(2);
-    await texto('Número da Conta').fill('1020304');
+    await texto('Dígito verificador da conta').pressSequentially('7');
     await campo('banco-continuar').click();
 
     await expect(campo('resultado-ativa')).toBeVisible();
@@ -74,7 +82,7 @@ test.describe('money settings', () => {
       cep: '13015-904',
       cepValido: true,
       local: { city: 'Campinas', number: '120' },
-      banco: { id: '237', agencia: '3344', dig_agencia: '5', conta: '1020304', dig_conta: '7', tipo: 'corrente' },
+      banco: { id: '237', agencia: '3344', dig_agencia: '5', conta: '102030', dig_conta: '7', tipo: 'corrente' },
       plataforma: 'app',
     });
     const ativacao = await stub.requests({ method: 'PUT', path: 'financeiro/cadastro/ativa' });
@@ -84,7 +92,7 @@ test.describe('money settings', () => {
     await campo('resultado-ok').click();
     const hub = visible(page, 'screen-FinanceiroIndex');
     await expect(hub.locator('[data-testid="carteira-digital-cell"]')).toBeVisible();
-    await expect(hub.locator('[data-testid="carteira-digital-conta"]')).toHaveText('Conta, Ag: 3344-5, Conta: 1020304-7');
+    await expect(hub.locator('[data-testid="carteira-digital-conta"]')).toHaveText('Conta, Ag: 3344-5, Conta: 102030-7');
     await expect(hub.getByText('ATIVA', { exact: true })).toBeVisible();
     // the balance of the account just activated is asked for, not shown as a zero never asked
     await expect(hub.locator('[data-testid="carteira-digital-saldo"]')).toHaveText('Saldo: R$ 0,00');

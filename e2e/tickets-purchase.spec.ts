@@ -38,6 +38,11 @@ async function cadastrarCartao(page: Page): Promise<void> {
   // The profile gives CPF, phone, e-mail, CEP and house number.
   await expect(form.getByText('CEP válido, Avenida Paulista, São Paulo - SP')).toBeVisible();
   await expect(form.getByText('CPF válido 529.982.247-25')).toBeVisible();
+  // a landline instead of the profile's mobile, typed key by key, in its own mask
+  const telefone = form.getByTestId('add-cartao-telefone');
+  await telefone.fill('');
+  await telefone.pressSequentially('1134567890');
+  await expect(telefone).toHaveValue('(11) 3456-7890');
   await form.getByTestId('add-cartao-continuar').click();
 }
 
@@ -62,6 +67,11 @@ test.describe('ticket lots', () => {
     await expect(editor.getByTestId('lote-valor-receber')).toHaveValue('R$ 90,00');
     await editor.getByTestId('lote-salvar').click();
     await fecharAlerta(page, 'ATENÇÃO', 'Adicione uma quantidade!');
+    // the quantity takes digits only, and none above 0 is refused
+    await editor.getByTestId('lote-quantidade').pressSequentially('-0,');
+    await expect(editor.getByTestId('lote-quantidade')).toHaveValue('0');
+    await editor.getByTestId('lote-salvar').click();
+    await fecharAlerta(page, 'ATENÇÃO', 'A quantidade deve ser um número inteiro maior que 0, como 50.');
     await editor.getByTestId('lote-quantidade').fill('25');
     await editor.getByTestId('lote-salvar').click();
 
@@ -232,6 +242,7 @@ test.describe('ticket purchase', () => {
     expect(Object.keys(registro.body as object)).toEqual([
       'cep', 'numero', 'bairro', 'cidade', 'estado', 'rua', 'card_number', 'card_name', 'card_cvv', 'card_expiration_date', 'doc', 'email', 'telefone', 'plataforma',
     ]);
+    expect(registro.body).toMatchObject({ telefone: '(11) 3456-7890' });
     const [{ body }] = await compras(stub);
     expect(body).toMatchObject({ id: 101, forma_pagamento: 'cartao', consultor: { id: 3 }, cartao: { number: '**** **** **** 1111' } });
     expect(body).not.toHaveProperty('id_produtor');

@@ -28,6 +28,7 @@ import {
   ALERTAS_PRIVACIDADE,
   PERMISSOES,
   SEMINARIO,
+  capacidadeMostrada,
   eventoParaEnvio,
   lerCapacidade,
   listaAtualizada,
@@ -63,6 +64,7 @@ export default function EventoCriar(): React.ReactElement {
   const [tipos, setTipos] = useState<EventTypeRecord[]>([]);
   const [tab, setTabAtual] = useState(1);
   const [salvando, setSalvando] = useState(false);
+  const [capacidadeDigitada, setCapacidadeDigitada] = useState<string | null>(null);
 
   const e = registro.current;
 
@@ -227,10 +229,10 @@ export default function EventoCriar(): React.ReactElement {
           keyboardType="numeric"
           placeholder="100"
           placeholderTextColor="#999"
-          value={e.capacidade ?? ''}
+          value={capacidadeMostrada(capacidadeDigitada, e.capacidade)}
           onChange={(t) => {
             gravar(registro.current, { capacidade: lerCapacidade(t) });
-            redraw();
+            setCapacidadeDigitada(t);
           }}
           style={styles.campo}
           testID="editor-capacidade"

@@ -94,8 +94,15 @@ it('a new event is public with privado set; an existing false privado stays', ()
 
 it.each([
   ['120 pessoas', 120],
+  ['25,50', 25],
+  ['25,', 25],
+  ['1.000', 1000],
+  ['1.500,5', 1500],
+  ['0.500', 0],
+  ['12.5', 12],
   ['', null],
   ['muitas', null],
+  [',5', null],
 ])('capacity typed as %p is held as %p', (texto, valor) => {
   expect(lerCapacidade(texto)).toBe(valor);
 });

@@ -102,10 +102,22 @@ export function validarEvento(evento: EventRecord): string | null {
   return null;
 }
 
-/** The whole number at the start of the typed capacity; null when there is none. */
+/**
+ * The whole number at the start of the typed capacity ("25,50" is 25, "120 pessoas" 120);
+ * null when there is none. Points group thousands as money does ("1.000" is 1000).
+ */
 export function lerCapacidade(texto: string): number | null {
-  const n = parseInt(texto, 10);
-  return Number.isNaN(n) ? null : n;
+  const m = /^\s*([+-]?)([1-9]\d{0,2}(?:\.\d{3})+(?!\d)|\d+)/.exec(texto);
+  return m ? Number(`${m[1]}${m[2].replace(/\./g, '')}`) : null;
+}
+
+/**
+ * What the capacity field shows: the text as typed while it still reads as the record's
+ * capacity (the record holds only the number, so "25," would lose its comma), else the record's.
+ */
+export function capacidadeMostrada(digitada: string | null, capacidade: number | null | undefined): string | number {
+  if (digitada !== null && lerCapacidade(digitada) === (capacidade ?? null)) return digitada;
+  return capacidade ?? '';
 }
 
 /**

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { FinanceiroService, PagamentoService } from '../api';
-import type { ActivationResultRecord, ApiCallback, BankCodeRecord, CepAddressRecord, ReceiverRecord } from '../api/types';
+import type { ActivationResultRecord, ApiCallback, BankAccountRecord, BankCodeRecord, CepAddressRecord, ReceiverRecord } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
 import { textos } from './testUtils';
 import { InitApp } from '../kit';
 import AtivacaoAddConta, { filaDeSalvar, validar } from './AtivacaoAddConta';
-import { partesMascara } from './AtivacaoBancoPage';
+import { conferirConta, partesMascara, separarDigito } from './AtivacaoBancoPage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -66,6 +66,43 @@ it.each([
   [undefined, true, { numero: '', digito: 'D', formato: 'D' }],
 ])("the bank's form %j (check digit: %j) cut into field and box", (mascara, digito, partes) => {
   expect(partesMascara(mascara, digito)).toEqual(partes);
+});
+
+describe("the bank page against its bank's forms", () => {
+  // Banco do Brasil: agency 9999-D, account 99999999-D
+  const bb: BankCodeRecord = { value: '001', text: 'Banco do Brasil', digito_agencia: true, digito_conta: true, mascara_agencia: '9999-D', mascara_conta: '99999999-D' };
+  const recusaConta = 'A conta deve seguir o formato 99999999-D.\nD é o dígito verificador: um número ou X.';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an account shorter than its form', { conta: '12345', dig_conta: '6' }, ''],
+    ['a one-digit agency and account', { agencia: '1', conta: '1' }, ''],
+    ['a whole form', { agencia: '1234', conta: '12345678', dig_conta: 'X' }, ''],
+    ['an account stored as a number', { conta: 12345 }, ''],
+    ['an empty account', { conta: '' }, recusaConta],
+    ['an account longer than its form', { conta: '123456789' }, recusaConta],
+    ['letters in the account', { conta: '12a45' }, recusaConta],
+    ['an empty check digit', { dig_conta: '' }, recusaConta],
+    ['a check digit left as 0', { dig_conta: 0 }, recusaConta],
+    ['an agency longer than its form', { agencia: '12345' }, 'A agência deve seguir o formato 9999-D.\nD é o dígito verificador: um número ou X.'],
+  ])('%s', (_caso, campos, recusa) => {
+    const banco = { id: '001', agencia: '3344', dig_agencia: '5', conta: '12345', dig_conta: '6', ...campos };
+    expect(conferirConta(banco as BankAccountRecord, bb)).toBe(recusa);
+  });
+
+  it.each<[string, string, boolean, ReturnType<typeof separarDigito>]>([
+    ['1234-5', '9999-D', true, { numero: '1234', digito: '5' }],
+    ['12345-x', '99999999-D', true, { numero: '12345', digito: 'X' }],
+    ['12345 6', '99999999-D', true, { numero: '12345', digito: '6' }],
+    ['1234-5', '9999', false, { numero: '1234' }],
+    ['12345', '9999-D', true, { numero: '1234' }],
+    ['12a4', '9999-D', true, { numero: '124' }],
+    ['1234-', '9999-D', true, { numero: '1234' }],
+    // a form with a hyphen of its own keeps it, deleting back over it as well
+    ['1234-5', '9999-9-D', true, { numero: '1234-5' }],
+    ['1234-', '9999-9-D', true, { numero: '1234' }],
+  ])('%j typed in a field of %j (own digit box: %j)', (digitado, mascara, comDigito, partes) => {
+    expect(separarDigito(digitado, partesMascara(mascara, comDigito))).toEqual(partes);
+  });
 });
 
 describe('saves', () => {
@@ -190,32 +227,35 @@ describe('the wizard', () => {
     expect(store.getState().refresh_config).toBe(true);
   });
 
-  it("takes in the agency and account only what the bank's forms allow, and refuses an incomplete one before sending anything", () => {
+  it("takes in the agency and account only what the bank's forms allow, a pasted check digit in its box, and a number shorter than its form", () => {
     const cadastro: ReceiverRecord = { ...completo, banco: { ...completo.banco } };
     abrir(cadastro);
     Object.assign(cadastro, { cepValido: true, emailValido: true, docValido: true });
     fireEvent.press(screen.getByTestId('banco-nome'));
     fireEvent.press(screen.getByTestId('select-option-1'));
+    // the number's part of the form: its check digit has a box of its own
+    expect(screen.getByTestId('banco-agencia').props.placeholder).toBe('9999');
+    expect(screen.getByTestId('banco-conta').props.placeholder).toBe('9999999');
     const digitar = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
     digitar('banco-agencia', '12ab34');
+    expect(screen.getByTestId('banco-agencia').props.value).toBe('1234');
     digitar('banco-dig-agencia', 'x');
-    digitar('banco-conta', '5678x9-0');
-    digitar('banco-dig-conta', '');
-    expect(cadastro.banco).toMatchObject({ agencia: '1234', dig_agencia: 'X', conta: '567890', dig_conta: '' });
-    expect(screen.getByTestId('banco-conta').props.value).toBe('567890');
+    digitar('banco-conta', '12345678');
+    expect(screen.getByTestId('banco-conta').props.value).toBe('1234567');
+    digitar('banco-conta', '12345-6');
+    expect(cadastro.banco).toMatchObject({ agencia: '1234', dig_agencia: 'X', conta: '12345', dig_conta: '6' });
+    expect(screen.getByTestId('banco-dig-conta').props.value).toBe('6');
 
+    digitar('banco-dig-conta', '');
     fireEvent.press(screen.getByTestId('banco-continuar'));
     expect(textos(alert)).toEqual([['ATENÇÃO', 'A conta deve seguir o formato 9999999-D.\nD é o dígito verificador: um número ou X.']]);
     expect(saves).toHaveLength(0);
     expect(screen.getByTestId('page-banco')).toBeTruthy();
 
-    digitar('banco-conta', '5678901');
-    fireEvent.press(screen.getByTestId('banco-continuar'));
-    expect(saves).toHaveLength(0);
     digitar('banco-dig-conta', '0');
     fireEvent.press(screen.getByTestId('banco-continuar'));
     expect(saves).toHaveLength(1);
-    expect(cadastro.banco).toMatchObject({ id: '237', agencia: '1234', dig_agencia: 'X', conta: '5678901', dig_conta: '0' });
+    expect(cadastro.banco).toMatchObject({ id: '237', agencia: '1234', dig_agencia: 'X', conta: '12345', dig_conta: '0' });
   });
 
   it.each([

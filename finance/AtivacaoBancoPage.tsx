@@ -4,7 +4,7 @@ import { FinanceiroService } from '../api';
 import type { BankAccountRecord, BankCodeRecord, ReceiverRecord } from '../api/types';
 import { useMounted } from '../screen/screen';
 import { texto } from '../base/text';
-import { Alert, SelectInput, SwitchSelector, TextInput, View, preencheMascara } from '../kit';
+import { Alert, SelectInput, SwitchSelector, TextInput, View, aplicarMascara, preencheMascara } from '../kit';
 import AtivacaoBotoes from './AtivacaoBotoes';
 import { Campo, paginaStyles, type PaginaProps } from './AtivacaoTitularPage';
 import { definido, gravar, useRedraw } from './compartilhado';
@@ -55,14 +55,36 @@ export function partesMascara(mascara: unknown, comDigito: unknown): PartesMasca
 const digitoDigitado = (value: unknown) => (definido(value) ? texto(value) : '');
 
 /**
+ * A number within its written form: the form is the longest it may be, so "12345" is a
+ * Banco do Brasil account ("99999999") as it stands, with no leading zeros to fill it.
+ */
+function cabeNoFormato(numero: string, formato: string): boolean {
+  return /\d/.test(numero) && aplicarMascara(numero, formato) === numero;
+}
+
+/**
+ * A typed number in its field's form. Where the check digit has a box of its own, one
+ * written after the number and a hyphen, point, slash or blank ("1234-5", pasted) goes
+ * to that box instead of being dropped.
+ */
+export function separarDigito(digitado: string, partes: PartesMascara): { numero: string; digito?: string } {
+  if (!partes.numero) return { numero: digitado };
+  const numero = aplicarMascara(digitado, partes.numero);
+  if (partes.digito === null || numero === digitado) return { numero };
+  const m = new RegExp(`^(.*\\d)[\\s./-]+([\\dX]{1,${partes.digito.length}})$`, 'i').exec(digitado.trim());
+  if (!m) return { numero };
+  return { numero: aplicarMascara(m[1], partes.numero), digito: aplicarMascara(m[2], partes.digito) };
+}
+
+/**
  * What keeps the agency and account from their bank's written forms, one line each, or
- * nothing when both fill them. Without a picked bank there is no form to fill.
+ * nothing when both are within them. Without a picked bank there is no form to be within.
  */
 export function conferirConta(banco: BankAccountRecord, escolhido: Partial<BankCodeRecord>): string {
   const linhas: string[] = [];
   let comDigito = false;
   const conferir = (nome: string, partes: PartesMascara, numero: unknown, digito: unknown) => {
-    const numeroOk = partes.numero === '' || preencheMascara(texto(numero), partes.numero);
+    const numeroOk = partes.numero === '' || cabeNoFormato(texto(numero), partes.numero);
     const digitoOk = partes.digito === null || preencheMascara(digitoDigitado(digito), partes.digito);
     if (numeroOk && digitoOk) return;
     linhas.push(`${nome} deve seguir o formato ${partes.formato}.`);
@@ -101,8 +123,14 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
     setConta(item as Partial<BankCodeRecord>);
   };
 
-  const escrever = (campo: 'agencia' | 'dig_agencia' | 'conta' | 'dig_conta') => (text: string) => {
+  const escrever = (campo: 'dig_agencia' | 'dig_conta') => (text: string) => {
     gravar(banco, { [campo]: text });
+    redraw();
+  };
+
+  const escreverNumero = (campo: 'agencia' | 'conta', campoDigito: 'dig_agencia' | 'dig_conta', partes: PartesMascara) => (text: string) => {
+    const { numero, digito } = separarDigito(text, partes);
+    gravar(banco, digito === undefined ? { [campo]: numero } : { [campo]: numero, [campoDigito]: digito });
     redraw();
   };
 
@@ -139,11 +167,10 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         label="Número da agência"
         nomeDigito="Dígito verificador da agência"
         partes={agencia}
-        exemplo={conta.mascara_agencia}
         comDigito={!!conta.digito_agencia}
         numero={banco.agencia}
         digito={banco.dig_agencia}
-        onNumero={escrever('agencia')}
+        onNumero={escreverNumero('agencia', 'dig_agencia', agencia)}
         onDigito={escrever('dig_agencia')}
         testID="banco-agencia"
         testIDDigito="banco-dig-agencia"
@@ -152,11 +179,10 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         label="Número da Conta"
         nomeDigito="Dígito verificador da conta"
         partes={numeroConta}
-        exemplo={conta.mascara_conta}
         comDigito={!!conta.digito_conta}
         numero={banco.conta}
         digito={banco.dig_conta}
-        onNumero={escrever('conta')}
+        onNumero={escreverNumero('conta', 'dig_conta', numeroConta)}
         onDigito={escrever('dig_conta')}
         testID="banco-conta"
         testIDDigito="banco-dig-conta"
@@ -179,7 +205,6 @@ type NumeroComDigitoProps = {
   label: string;
   nomeDigito: string;
   partes: PartesMascara;
-  exemplo: unknown;
   comDigito: boolean;
   numero: string | undefined;
   digito: string | number | undefined;
@@ -189,7 +214,10 @@ type NumeroComDigitoProps = {
   testIDDigito: string;
 };
 
-/** A number in its bank's form, with the check digit in a box of its own when the bank has one. */
+/**
+ * A number in its bank's form, with the check digit in a box of its own when the bank has one.
+ * The page puts what is typed in the form itself (`separarDigito`), so the field takes it as typed.
+ */
 function NumeroComDigito(p: NumeroComDigitoProps): React.ReactElement {
   return (
     <View style={styles.row}>
@@ -198,9 +226,9 @@ function NumeroComDigito(p: NumeroComDigitoProps): React.ReactElement {
           inputNative
           label={p.label}
           keyboardType="numeric"
-          mask={p.partes.numero || undefined}
           value={p.numero}
-          placeholder={texto(p.exemplo)}
+          // the longest number the bank writes; its check digit shows in its own box
+          placeholder={p.partes.numero}
           onChange={p.onNumero}
           testID={p.testID}
           style={paginaStyles.input}

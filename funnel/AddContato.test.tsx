@@ -79,6 +79,18 @@ describe('AddContato', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['+55 11 98765-4321', '(11) 9876-54321'],
+    ['+55 11 3456-7890', '(11) 3456-7890'],
+    ['(55) 9876-543219', '(55) 9876-54321'],
+  ])('both phones take %j, pasted or typed, as %j', (digitado, mostrado) => {
+    renderWithStore(<AddContato />);
+    preencher('novo-telefone', digitado);
+    preencher('novo-telefone-dois', digitado);
+    expect(campo('novo-telefone').props.value).toBe(mostrado);
+    expect(campo('novo-telefone-dois').props.value).toBe(mostrado);
+  });
+
   it('a missing phone gets the plain alert, a short one the titled one, and neither sends anything', () => {
     renderWithStore(<AddContato />);
     preencher('novo-nome', 'Zé');

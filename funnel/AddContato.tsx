@@ -6,7 +6,7 @@ import { useMounted, useScreen } from '../screen/screen';
 import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import * as contacts from '../platform/contacts';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
-import { MASCARA_TELEFONE, comoFormulario, validarContato } from './novoContato';
+import { comoFormulario, formatarCelular, validarContato } from './novoContato';
 
 const RACIONAL = { title: 'Contacts', message: 'This app would like to view your contacts.' };
 const CAMPOS: ContatoCamposProps['campos'] = [
@@ -95,7 +95,7 @@ export default function AddContato(): React.ReactElement {
           />
         </View>
         <View key={importacao}>
-          <ContatoCampos contato={contato} campos={CAMPOS} mascara={() => MASCARA_TELEFONE} onChange={(campo, valor) => mudar(campo)(valor)} />
+          <ContatoCampos contato={contato} campos={CAMPOS} formatarTelefone={formatarCelular} onChange={(campo, valor) => mudar(campo)(valor)} />
         </View>
         <View style={styles.botao}>
           {load ? (

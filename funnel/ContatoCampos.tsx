@@ -8,15 +8,13 @@ export type ContatoCamposProps = {
   contato: FunnelContactRecord;
   /** The fields in the order the form shows them, each with its label and test id. */
   campos: { campo: CampoContato; label: string; testID: string }[];
-  /** The mask a phone field draws for the number it holds. */
-  mascara: (telefone: string) => string;
-  /** What a typed phone becomes before it is handed on; as typed when absent. */
-  formatarTelefone?: (telefone: string) => string;
+  /** What a typed phone becomes in its field: the form's mask, without a country code. */
+  formatarTelefone: (telefone: string) => string;
   onChange: (campo: CampoContato, valor: string) => void;
 };
 
 /** A contact's name, phones and e-mail as form fields. */
-export default function ContatoCampos({ contato, campos, mascara, formatarTelefone, onChange }: ContatoCamposProps): React.ReactElement {
+export default function ContatoCampos({ contato, campos, formatarTelefone, onChange }: ContatoCamposProps): React.ReactElement {
   return (
     <>
       {campos.map(({ campo, label, testID }) => {
@@ -26,11 +24,11 @@ export default function ContatoCampos({ contato, campos, mascara, formatarTelefo
           campo === 'email'
             ? ({ keyboardType: 'email-address', autoCapitalize: 'none' } as const)
             : telefone
-              ? ({ keyboardType: 'numeric', mask: mascara(valor) } as const)
+              ? ({ keyboardType: 'numeric', formatar: formatarTelefone } as const)
               : {};
         return (
           <View key={campo} style={AppStyles.view_input}>
-            <TextInput label={label} {...tipo} value={valor} onChange={(texto) => onChange(campo, telefone && formatarTelefone ? formatarTelefone(texto) : texto)} testID={testID} />
+            <TextInput label={label} {...tipo} value={valor} onChange={(texto) => onChange(campo, texto)} testID={testID} />
           </View>
         );
       })}

@@ -7,7 +7,7 @@ import { useMounted, useScreen } from '../screen/screen';
 import AvaliacaoEstrelas from './AvaliacaoEstrelas';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
 import { envioEmSerie } from './envioEmSerie';
-import { formatarTelefone, mascaraTelefone } from '../api/phoneMask';
+import { formatarTelefone } from '../api/phoneMask';
 import { AVALIACOES, contatoParaSalvar, copiaContato, validarContato } from './perfil';
 
 const CAMPOS: ContatoCamposProps['campos'] = [
@@ -177,7 +177,6 @@ export default function PerfilContato(): React.ReactElement {
             <ContatoCampos
               contato={contato}
               campos={CAMPOS}
-              mascara={mascaraTelefone}
               formatarTelefone={formatarTelefone}
               onChange={(campo, valor) => mudar(campo)(valor)}
             />

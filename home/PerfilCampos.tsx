@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AppStyles, TextInput } from '../kit';
 import type { UserRecord } from '../api/types';
-import { formatarTelefone, mascaraTelefone } from '../api/phoneMask';
+import { formatarTelefone } from '../api/phoneMask';
 
 type Props = {
   user: UserRecord;
@@ -36,9 +36,9 @@ export default function PerfilCampos({ user, mudar, labelEmail, labelTelefone, t
           label={labelTelefone}
           keyboardType="numeric"
           // a landline's ten digits and a mobile's eleven, each in its own mask
-          mask={mascaraTelefone(user.telefone)}
+          formatar={formatarTelefone}
           value={user.telefone ?? ''}
-          onChange={(texto) => mudar('telefone')(formatarTelefone(texto))}
+          onChange={mudar('telefone')}
           testID={`${testID}-telefone`}
         />
       </View>

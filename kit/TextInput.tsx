@@ -20,6 +20,8 @@ export type TextInputProps = Omit<RNTextInputProps, 'onChange' | 'value' | 'styl
   color?: string;
   fontSize?: number;
   mask?: string;
+  /** Reformats what is typed, in place of `mask`: a mask that follows the text, as a phone's does. */
+  formatar?: (text: string) => string;
   limit?: number | string;
   money?: string;
   inputNative?: boolean;
@@ -42,14 +44,17 @@ export function cortarLimite(text: string, limit?: number | string | null): stri
   return n > 0 && text.length > n ? text.slice(0, n) : text;
 }
 
-/** Mask, then limit, then money prefix removal; tells whether the text was reformatted. */
+/** Mask (or formatter), then limit, then money prefix removal; tells whether the text was reformatted. */
 export function processarTexto(
   text: string,
-  opts: { mask?: string; limit?: number | string | null; money?: string },
+  opts: { mask?: string; formatar?: (text: string) => string; limit?: number | string | null; money?: string },
 ): { text: string; reformatted: boolean } {
   let out = text;
   let reformatted = false;
-  if (opts.mask) {
+  if (opts.formatar) {
+    out = opts.formatar(out);
+    reformatted = true;
+  } else if (opts.mask) {
     out = aplicarMascara(out, opts.mask);
     reformatted = true;
   }
@@ -76,6 +81,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     color,
     fontSize,
     mask,
+    formatar,
     limit,
     money,
     inputNative = false,
@@ -101,7 +107,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   }));
 
   const onChangeText = (raw: string) => {
-    const done = processarTexto(raw, { mask, limit, money });
+    const done = processarTexto(raw, { mask, formatar, limit, money });
     onChange?.(done.text);
     setOverride(done.reformatted ? { text: valorExibido(done.text, money), value } : null);
   };

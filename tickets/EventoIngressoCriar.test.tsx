@@ -167,6 +167,24 @@ describe('EventoIngressoCriar', () => {
     expect(screen.getByTestId('lote-salvar')).toBeTruthy();
   });
 
+  it('the quantity takes only digits, and one that is no whole number above 0 is refused before anything is sent', () => {
+    abrir({ id: 4, tipo: 'convidado', quantidade: 'abc' });
+    const quantidade = () => screen.getByTestId('lote-quantidade');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'A quantidade deve ser um número inteiro maior que 0, como 50.', undefined);
+    fireEvent.changeText(quantidade(), '-3');
+    expect(quantidade().props.value).toBe('3');
+    fireEvent.changeText(quantidade(), 'abc');
+    expect(quantidade().props.value).toBe('');
+    fireEvent.changeText(quantidade(), '0');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alterar.args).toHaveLength(0);
+    fireEvent.changeText(quantidade(), '1.000');
+    fireEvent.press(screen.getByTestId('lote-salvar'));
+    expect(alterar.args[0][0].quantidade).toBe('1000');
+  });
+
   it.each([
     ['', ''],
     ['0', 0],

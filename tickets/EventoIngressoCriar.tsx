@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, DatePickerSimples, Icon, Progress, Switch, Text, TextInput, TitleBar, TouchableOpacity, alertError } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
-import { EventoService } from '../api';
+import { EventoService, Util } from '../api';
 import type { ApiError, TicketLotRecord } from '../api/types';
 import TipoIngressoSeletor from './TipoIngressoSeletor';
 import { abrirLote, precoLote, textoAReceber, validarLote, valorParaEnvio } from './lotes';
@@ -168,7 +168,8 @@ export default function EventoIngressoCriar(): React.ReactElement {
             label="Quantidade"
             keyboardType="numeric"
             value={ingresso.quantidade as string | number | undefined}
-            onChange={(t) => mudar('quantidade', t)}
+            // a count of tickets: what is not a digit is not taken
+            onChange={(t) => mudar('quantidade', Util.maskFormate(t, 'int'))}
             testID="lote-quantidade"
           />
         </View>

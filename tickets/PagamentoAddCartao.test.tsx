@@ -114,6 +114,21 @@ describe('PagamentoAddCartao', () => {
     });
   });
 
+  it.each([
+    ['a landline', '1134567890', '(11) 3456-7890'],
+    ['a mobile pasted with the country code', '+55 11 98765-4321', '(11) 98765-4321'],
+  ])('the phone takes %s in its own mask, and the card registers with it', async (_caso, digitado, mostrado) => {
+    renderWithStore(<PagamentoAddCartao />);
+    act(() => ceps.answer({ city: 'São Paulo', state: 'SP', street: 'Avenida Paulista', neighborhood: 'Bela Vista' }));
+    digitarCartao();
+    fireEvent.changeText(screen.getByTestId('add-cartao-telefone'), digitado);
+    expect(screen.getByTestId('add-cartao-telefone').props.value).toBe(mostrado);
+    await umSegundo();
+    fireEvent.press(screen.getByTestId('add-cartao-continuar'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(registros.args[0][0].telefone).toBe(mostrado);
+  });
+
   it('a lookup without street and district asks for them; changing the CEP hides the house number until found again', () => {
     renderWithStore(<PagamentoAddCartao />);
     act(() => ceps.answer({ city: 'Campinas', state: 'SP' }));

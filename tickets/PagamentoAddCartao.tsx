@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
 import { PagamentoService, Util } from '../api';
+import { formatarTelefone } from '../api/phoneMask';
 import { config } from '../base/config';
 import type { CardRecord, CepAddressRecord, UserRecord } from '../api/types';
 import { corpoCartao, cpfValido, linhaCpf, testarCVC, testarNumero, testarValidade, validarCartao, type CartaoForm, type TestesCartao } from './cartao';
@@ -237,7 +238,8 @@ export default function PagamentoAddCartao(): React.ReactElement {
             label="Telefone"
             keyboardType="numeric"
             placeholder="(99) 99999-9999"
-            mask="(99) 99999-9999"
+            // a landline's ten digits and a mobile's eleven, each in its own mask
+            formatar={formatarTelefone}
             value={card.telefone}
             onChange={setTelefone}
             testID="add-cartao-telefone"

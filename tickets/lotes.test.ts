@@ -2,11 +2,17 @@ import { abrirLote, disponivel, getHorarios, montarCompra, mostraNome, quantiade
 import type { TicketPurchaseRequest } from '../api/types';
 
 describe('lot editor', () => {
-  it.each([
+  it.each<[string, Parameters<typeof validarLote>[0], string | null]>([
     ['quantity absent', {}, 'Adicione uma quantidade!'],
     ['quantity empty', { quantidade: '' }, 'Adicione uma quantidade!'],
     ['quantity the number 0', { quantidade: 0 }, 'Adicione uma quantidade!'],
-    ['quantity typed "0"', { quantidade: '0' }, null],
+    ['quantity typed "30"', { quantidade: '30' }, null],
+    ['quantity the number 12', { quantidade: 12 }, null],
+    ...['0', 'abc', '-3', '1.000', '2,5', ' 5', 2.5, -3].map((q): [string, { quantidade: string | number }, string] => [
+      `quantity ${JSON.stringify(q)}, no whole number above 0`,
+      { quantidade: q },
+      'A quantidade deve ser um número inteiro maior que 0, como 50.',
+    ]),
     [
       'end before start',
       { quantidade: '5', data_hora_inicio: '2027-02-10T22:00:00.000Z', data_hora_fim: '2027-02-10T21:59:00.000Z' },

@@ -29,11 +29,17 @@ export function precoLote(valor: unknown): number | null {
   return semPreco(valor) ? null : Util.lerDinheiro(valor);
 }
 
+/** A lot's quantity is a whole number above 0, as a number or as digits ("1.000", "-3" and "abc" are none). */
+export function quantidadeValida(q: unknown): boolean {
+  if (typeof q === 'number') return Number.isSafeInteger(q) && q > 0;
+  return typeof q === 'string' && /^\d+$/.test(q) && Number(q) > 0;
+}
+
 /** The first failing save check of the lot editor, as the alert's text; null when it may be saved. */
 export function validarLote(lote: Pick<TicketLotRecord, 'quantidade' | 'data_hora_inicio' | 'data_hora_fim' | 'valor'>): string | null {
   const q = lote.quantidade;
-  // A typed "0" is text and passes; only an absent, empty or numeric 0 fails.
   if (q === undefined || q === null || q === '' || q === 0) return 'Adicione uma quantidade!';
+  if (!quantidadeValida(q)) return 'A quantidade deve ser um número inteiro maior que 0, como 50.';
   const inicio = lote.data_hora_inicio;
   const fim = lote.data_hora_fim;
   if (inicio && fim && fim < inicio) return 'O limite das vendas não pode ser antes do início destas';
