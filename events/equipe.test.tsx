@@ -130,7 +130,7 @@ describe('assistants block', () => {
   });
 
   it("rows open their permissions, deletes go at once, and a trainer's removal reloads the list his row is in", () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const remover = jest.spyOn(EventoService, 'removerVinculoUser').mockImplementation((_e, _u, cb) => cb?.({}, null));
     const removerProdutor = jest.spyOn(EventoService, 'removerVinculoProdutor').mockImplementation((_b, cb) => cb?.({}, null));
     renderWithStore(<EventoAuxiliares evento={{ id: 4, privacidade: 1 }} salvarEvento={jest.fn()} />);
@@ -159,7 +159,7 @@ describe('assistants block', () => {
     ["the trainer's delete, then the assistant's row", 'auxiliar-0-remover', 'auxiliar-1'],
     ["the assistant's delete, then the add button", 'auxiliar-1-remover', 'auxiliares-adicionar'],
   ])('%s: one press acts until the list has answered and settled', (_caso, primeiro, segundo) => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const enviados: string[] = [];
     const respostas: (() => void)[] = [];
     jest.spyOn(EventoService, 'removerVinculoUser').mockImplementation((_e, u, cb) => {
