@@ -8,6 +8,7 @@ import { EventoService, UserService } from '../api';
 import type { ApiCallback, EventLinkRecord, EventLinkUpdateRecord, UserSummary } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
 import { SOSSEGO_MS } from '../kit';
+import * as banner from '../kit/FlashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -225,5 +226,19 @@ describe('permissions', () => {
     act(() => puts[1][1]({ data: { id: 5 } }, null));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(callbackTime).toHaveBeenCalledTimes(2);
+  });
+
+  it('a save answered once another screen covers this one is told and moves nobody; the switches stay usable', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    const puts: ApiCallback<EventLinkUpdateRecord>[] = [];
+    jest.spyOn(EventoService, 'alterarVinculoUser').mockImplementation((_l, cb) => void puts.push(cb!));
+    route.params = { aluno: { id: 5, nome: 'Bianca' }, evento: { id: 9 } };
+    renderWithStore(<EditarPermissoes />);
+    fireEvent.press(screen.getByTestId('permissoes-salvar'));
+    nav.isFocused.mockReturnValue(false);
+    act(() => puts[0]({ data: { id: 5 } }, null));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Permissões salvas!', type: 'success' }));
+    expect(screen.getByTestId('permissoes-salvar')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { flush, mockFetch } from '../api/testing';
 import type { ApiCallback, ChatEntry, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert, usuario } from '../home/accountTestUtils';
 import { SOSSEGO_MS } from '../kit';
+import * as banner from '../kit/FlashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -498,6 +499,29 @@ describe('PerfilContato', () => {
     fireEvent.changeText(screen.getByTestId('contato-nome'), 'Ana Digitada');
     answer('getContato', { id: 7, nome: 'Ana Servidor' });
     expect(screen.getByTestId('contato-nome').props.value).toBe('Ana Digitada');
+  });
+
+  it('answers that come once the user has left or covered the profile are told and move nobody', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 1 }, fromChat: true, edicao: true });
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    nav.isFocused.mockReturnValue(false);
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 1 });
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Contato salvo!', type: 'success' }));
+    expect(screen.queryByTestId('contato-load')).toBeNull();
+    // a later star's save keeps the screen, as ever
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-3'));
+    nav.isFocused.mockReturnValue(true);
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 1, dados: { financeiro: 3 } });
+    expect(nav.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('contato-editar'));
+    fireEvent.press(screen.getByTestId('contato-deletar'));
+    nav.isFocused.mockReturnValue(false);
+    answer('remover', {});
+    expect(alert).toHaveBeenLastCalledWith('Removido', 'O contato foi removido da sua lista', undefined);
+    expect(nav.popToTop).not.toHaveBeenCalled();
   });
 
   it('a delete needs name and phone and closes only once the server accepted it', () => {
