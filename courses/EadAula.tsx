@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
-import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, quebraPalavras } from '../kit';
-import { useMounted, useScreen } from '../screen/screen';
+import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, quebraPalavras, showMessage } from '../kit';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
 import { CursoService, Util } from '../api';
 import type { LessonRecord } from '../api/types';
 import { AnexosList, abrir } from './AnexosList';
@@ -56,7 +56,13 @@ export default function EadAula(): React.ReactElement {
         return;
       }
       dispatch({ type: 'REFRESH_CURSO', data: true });
-      if (vivo.current) navigation.goBack();
+      if (voltarSeNoTopo(navigation, vivo)) return;
+      // The user left or opened another screen meanwhile: told; the lesson shows as watched, with no done button.
+      if (vivo.current) {
+        setEnviandoMarca(false);
+        setAula((a) => ({ ...a, concluido: true }));
+      }
+      showMessage({ message: 'Aula marcada como assistida!', description: 'O curso já mostra o seu avanço.', type: 'success' });
     });
   };
 

@@ -8,6 +8,7 @@ import { CursoService, Util } from '../api';
 import type { ApiCallback, CourseModule, CourseRecord, LessonRecord } from '../api/types';
 import type { AlertButton } from '../platform/alert';
 import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
+import * as banner from '../kit/FlashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -152,6 +153,23 @@ describe('lesson screen', () => {
     act(() => marcas[0]!.cb({ ok: true }, null));
     expect(store.getState().refresh_curso).toBe(true);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a mark answered once the user has left or covered the lesson is stored and told, and moves nobody', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    route.params = { aula };
+    const { store } = renderWithStore(<EadAula />);
+    act(() => jest.advanceTimersByTime(30_000));
+    fireEvent.press(screen.getByTestId('aula-concluir'));
+    tocarSim();
+    nav.isFocused.mockReturnValue(false);
+    act(() => marcas[0]!.cb({ ok: true }, null));
+    expect(store.getState().refresh_curso).toBe(true);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Aula marcada como assistida!', type: 'success' }));
+    // back under the user's eyes: watched, with neither spinner nor done button
+    expect(screen.queryByTestId('aula-carregando')).toBeNull();
+    expect(screen.queryByTestId('aula-concluir')).toBeNull();
   });
 
   it('a refused mark is told, keeps the screen and gives the button back', () => {

@@ -20,6 +20,24 @@ async function toqueDuplo(alvo: Locator): Promise<void> {
   await alvo.page().mouse.dblclick(x, y, { delay: 75 });
 }
 
+/**
+ * Two quick touches of a finger at the centre of `alvo`, once a tap there lands on
+ * it: each held 50 ms, the second 120 ms after the first, as a hurried thumb does.
+ */
+async function toquesRapidos(alvo: Locator): Promise<void> {
+  await takesTap(alvo);
+  const page = alvo.page();
+  const { x, y } = centro((await alvo.boundingBox())!);
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) {
+    if (i > 0) await page.waitForTimeout(70);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(50);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await cdp.detach();
+}
+
 /** Marina's timeline of Diego (fourth prospect of the funnel), loaded. */
 async function abrirDiego(page: Page): Promise<Locator> {
   await entrar(page);
@@ -78,6 +96,59 @@ test.describe('a quick double tap acts only on the screen it was aimed at', () =
     const { x, y } = centro((await mais.boundingBox())!);
     await page.mouse.click(x, y);
     await expect(visible(page, 'menu-realizar-fechamento')).toBeVisible();
+  });
+});
+
+/** The "Equipe" tab of the seminar's editor: its trainer above, then Luciana, drawn and settled. */
+async function abrirEquipe(page: Page): Promise<Locator> {
+  await entrar(page);
+  await abrirEvento(page, 'Seminário Rumo ao Caribe');
+  await visible(page, 'evento-editar').click();
+  await visible(page, 'editor-tab-3').click();
+  const equipe = visible(page, 'auxiliares');
+  await expect(equipe.getByTestId('auxiliar-0')).toContainText('Rodrigo Pacheco Lins');
+  await expect(equipe.getByTestId('auxiliar-1')).toContainText('Luciana Ferraz Moura');
+  await expect(equipe.getByTestId('auxiliares-carregando')).toHaveCount(0);
+  return equipe;
+}
+
+test.describe('a quick double tap in the team tab removes one person', () => {
+  test("a double click on an assistant's delete removes her alone, while the list reloads slowly under the spinner", async ({ page, stub }) => {
+    const equipe = await abrirEquipe(page);
+    // The reload takes as long as on a phone's network: the spinner pushes the rows down meanwhile.
+    await stub.fail({ method: 'GET', path: 'eventos/11/alunos', delayMs: 800 });
+    await toqueDuplo(equipe.getByTestId('auxiliar-1-remover'));
+    await expect(equipe.getByText('Luciana Ferraz Moura')).toHaveCount(0);
+    await expect(equipe.getByTestId('auxiliar-0')).toContainText('Rodrigo Pacheco Lins');
+    await stub.settled(page);
+    expect(await stub.requests({ method: 'DELETE', path: `eventos/11/vinculos/${people.luciana.id}` })).toHaveLength(1);
+    expect(await stub.requests({ method: 'DELETE', path: 'eventos/produtor' })).toHaveLength(0);
+    expect((await stub.data<{ id_evento: number }[]>('produtores')).filter((p) => p.id_evento === 11)).toHaveLength(1);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test("two quick touches on the trainer's delete remove him once, with no \"not found\" after it, and his row goes", async ({ page, stub }) => {
+      const equipe = await abrirEquipe(page);
+      await toquesRapidos(equipe.getByTestId('auxiliar-0-remover'));
+      await stub.settled(page);
+      expect((await stub.requests({ method: 'DELETE', path: 'eventos/produtor' })).map((r) => r.status)).toEqual([200]);
+      expect(await stub.requests({ method: 'DELETE', path: `eventos/11/vinculos/${people.luciana.id}` })).toHaveLength(0);
+      // His row comes from the team list: gone with him, so nothing is left to remove twice.
+      await expect(equipe.getByText('Rodrigo Pacheco Lins')).toHaveCount(0);
+      await expect(equipe.getByTestId('auxiliar-0')).toContainText('Luciana Ferraz Moura');
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+
+      // Once the list has settled, a tap of one's own works as ever.
+      const luciana = equipe.getByTestId('auxiliar-0');
+      await takesTap(luciana.getByText('Luciana Ferraz Moura'));
+      const { x, y } = centro((await luciana.getByText('Luciana Ferraz Moura').boundingBox())!);
+      await page.touchscreen.tap(x, y);
+      await expect(visible(page, 'screen-EditarPermissoes')).toBeVisible();
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, Switch, Text, TitleBar, TouchableOpacity } from '../kit';
-import { useMounted, useScreen } from '../screen/screen';
+import { Alert, AppStyles, Content, Icon, Progress, Switch, Text, TitleBar, TouchableOpacity, showMessage } from '../kit';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
 import { EventoService, isSessionEnd } from '../api';
 import type { EventLinkRecord } from '../api/types';
 
@@ -34,13 +34,17 @@ export default function EditarPermissoes(): React.ReactElement {
     setLoad(true);
     EventoService.alterarVinculoUser(corpo, (_data, error) => {
       // A session that ended has signed out and said so already.
-      if (!vivo.current || isSessionEnd(error)) return;
+      if (isSessionEnd(error)) return;
+      // A refusal is told even when the screen was left meanwhile: the old permissions stand.
       if (error) {
-        setLoad(false);
+        if (vivo.current) setLoad(false);
         Alert.alert('ERRO', JSON.stringify(error));
         return;
       }
-      navigation.goBack();
+      if (voltarSeNoTopo(navigation, vivo)) return;
+      // The user left or opened another screen meanwhile: told, and the switches stay usable.
+      if (vivo.current) setLoad(false);
+      showMessage({ message: 'Permissões salvas!', description: 'O auxiliar já pode agir no evento como foi marcado.', type: 'success' });
     });
     params.callbackTime?.();
   };

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Alert, Icon, Progress, Text, TouchableOpacity, alertError } from '../kit';
+import { Alert, Icon, Progress, Text, TouchableOpacity, alertError, useAcaoDeLinha } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventLinkRecord, EventRecord, ProducerRecord, UserSummary } from '../api/types';
@@ -12,18 +12,21 @@ type Props = { evento: EventRecord; salvarEvento: SalvarEvento };
 
 const INFO = 'OS AUXILIARES SÃO AS PESSOAS QUE PODERÃO TE AJUDAR NA PORTARIA, BILHETERIA OU NA ADMINISTRAÇÃO DO SEU EVENTO';
 
-/** The event's assistants: added through the user picker, removed at once. */
+/** The event's assistants: added through the user picker, removed at once, one removal at a time. */
 export default function EventoAuxiliares({ evento, salvarEvento }: Props): React.ReactElement {
   const { navigation } = useScreen<'EventoCriar'>();
   const vivo = useMounted();
   const [alunos, setAlunos] = useState<EventLinkRecord[]>([]);
   const [load, setLoad] = useState(true);
   const [, setProdutores] = useState<ProducerRecord[]>([]);
+  // A link or removal on its way holds the whole block: its rows move as the list reloads.
+  const acao = useAcaoDeLinha();
 
   const carregarDados = useCallback(
-    (salvo?: EventRecord) => {
+    (salvo?: EventRecord, depois?: () => void) => {
       const id = (salvo ?? evento).id as number;
       EventoService.listarVinculosDoEventos(id, (data) => {
+        depois?.();
         if (!vivo.current) return;
         setAlunos(Array.isArray(data) ? data : []);
         setLoad(false);
@@ -59,17 +62,18 @@ export default function EventoAuxiliares({ evento, salvarEvento }: Props): React
     });
   };
 
-  const vincular = (user: UserSummary, salvo?: EventRecord) => {
-    const alvo = salvo ?? evento;
-    setLoad(true);
-    EventoService.addVinculoUser(alvo.id as number, user.id, (data, error) => {
-      if (!vivo.current) return;
-      if (error) alertError(error);
-      carregarDados(salvo);
-      // A link the server refused has no permissions to set.
-      if (!error) openPermissoes({ ...user, ...(data ?? {}) } as EventLinkRecord, salvo);
+  const vincular = (user: UserSummary, salvo?: EventRecord) =>
+    acao.agir((pronto) => {
+      const alvo = salvo ?? evento;
+      setLoad(true);
+      EventoService.addVinculoUser(alvo.id as number, user.id, (data, error) => {
+        if (!vivo.current) return;
+        if (error) alertError(error);
+        carregarDados(salvo, pronto);
+        // A link the server refused has no permissions to set.
+        if (!error) openPermissoes({ ...user, ...(data ?? {}) } as EventLinkRecord, salvo);
+      });
     });
-  };
 
   const addAluno = (user: UserSummary) => {
     if (evento.id) {
@@ -89,26 +93,30 @@ export default function EventoAuxiliares({ evento, salvarEvento }: Props): React
     navigation.navigate('UserBuscar', { evento, onChange: addAluno });
   };
 
-  const remover = (aluno: EventLinkRecord) => {
-    setLoad(true);
-    EventoService.removerVinculoUser(evento.id as number, aluno.id, (_data, error) => {
-      if (!vivo.current) return;
-      if (error) alertError(error);
-      carregarDados();
+  const remover = (aluno: EventLinkRecord) =>
+    acao.agir((pronto) => {
+      setLoad(true);
+      EventoService.removerVinculoUser(evento.id as number, aluno.id, (_data, error) => {
+        if (!vivo.current) return;
+        if (error) alertError(error);
+        carregarDados(undefined, pronto);
+      });
     });
-  };
 
-  const removerProdutor = (aluno: EventLinkRecord) => {
-    setLoad(true);
-    EventoService.removerVinculoProdutor({ id: aluno.id_produtor as number, id_evento: evento.id as number }, (_data, error) => {
-      if (!vivo.current) return;
-      if (error) alertError(error);
-      getProdutores();
+  const removerProdutor = (aluno: EventLinkRecord) =>
+    acao.agir((pronto) => {
+      setLoad(true);
+      EventoService.removerVinculoProdutor({ id: aluno.id_produtor as number, id_evento: evento.id as number }, (_data, error) => {
+        if (!vivo.current) return;
+        if (error) alertError(error);
+        getProdutores();
+        // The trainer's row is one of the list's: kept, it would still offer a delete the server no longer knows.
+        carregarDados(undefined, pronto);
+      });
     });
-  };
 
   return (
-    <View style={styles.bloco} testID="auxiliares">
+    <View style={[styles.bloco, acao.linhas]} testID="auxiliares">
       <View style={styles.cabecalho}>
         <TouchableOpacity onPress={() => Alert.alert('ATENÇÃO', INFO)} accessibilityLabel="Sobre os auxiliares" testID="auxiliares-info">
           <Icon name="information" style={styles.info} />

@@ -5,12 +5,14 @@ import type { ApiCallback, EventRecord, ProducerRecord, TimelineItem } from '../
 import type { AlertButton } from '../platform/alert';
 import { renderWithStore, route, spyAlert, usuario } from '../home/accountTestUtils';
 import EventoDetalhes from './EventoDetalhes';
+import * as banner from '../kit/FlashMessage';
 
 type Ouvinte = () => void;
 const ouvintes: Record<string, Ouvinte[]> = {};
 const mockNav = {
   navigate: jest.fn(),
   goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
   addListener: jest.fn((nome: string, fn: Ouvinte) => {
     (ouvintes[nome] ??= []).push(fn);
     return () => undefined;
@@ -68,6 +70,7 @@ beforeEach(() => {
   for (const k of Object.keys(ouvintes)) delete ouvintes[k];
   mockNav.navigate.mockReset();
   mockNav.goBack.mockReset();
+  mockNav.isFocused.mockReset().mockReturnValue(true);
   jest.spyOn(EventoService, 'buscar').mockImplementation((id, cb) => void buscas.push({ id, cb: cb! }));
   jest.spyOn(EventoService, 'getProdutores').mockImplementation((_q, cb) => void produtores.push(cb!));
   jest.spyOn(EventoService, 'deletar').mockImplementation((id, cb) => void delecoes.push({ id, cb: cb! }));
@@ -197,6 +200,24 @@ it('a delete closes the page and removes the event and only its event and ticket
   expect(store.getState().eventos).toEqual([{ id: 12 }]);
   expect(store.getState().timeline).toEqual([timeline[0], timeline[3]]);
   expect(buscas).toHaveLength(antes);
+});
+
+it('a delete answered once another screen covers the page empties the lists and is told; the page closes when the user comes back', () => {
+  const alert = spyAlert();
+  const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+  const { carregar, store } = abrir();
+  act(() => void store.dispatch({ type: 'EVENTOS', data: [{ id: 12 }, { id: 21 }] }));
+  carregar();
+  fireEvent.press(screen.getByTestId('evento-deletar'));
+  act(() => (alert.mock.calls.at(-1)![2] as AlertButton[])[1].onPress!());
+  mockNav.isFocused.mockReturnValue(false);
+  act(() => delecoes[0].cb({ ok: true }, null));
+  expect(mockNav.goBack).not.toHaveBeenCalled();
+  expect(store.getState().eventos).toEqual([{ id: 12 }]);
+  expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Evento deletado!', type: 'success' }));
+  mockNav.isFocused.mockReturnValue(true);
+  act(() => ouvintes.focus.forEach((f) => f()));
+  expect(mockNav.goBack).toHaveBeenCalledTimes(1);
 });
 
 it('a failed delete is told and the page stays', () => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Alert, AppStyles, alertError, Avatar, Content, DetailPlaceholder, Icon, Image, RefreshControl, Text, TitleBar, TouchableOpacity } from '../kit';
-import { useMounted, useScreen, useStoreListener } from '../screen/screen';
+import { Alert, AppStyles, alertError, Avatar, Content, DetailPlaceholder, Icon, Image, RefreshControl, showMessage, Text, TitleBar, TouchableOpacity } from '../kit';
+import { useMounted, useScreen, useStoreListener, voltarSeNoTopo } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventRecord, ProducerRecord } from '../api/types';
 import { MeusIngressosCarrossel } from '../tickets/MeusIngressosCarrossel';
@@ -108,7 +108,9 @@ export default function EventoDetalhes(): React.ReactElement {
       saiu = true;
     });
     const offFocus = navigation.addListener('focus', () => {
-      if (saiu && !apagado.current) carregarDados();
+      // Deleted while another screen covered it: the page of an event that is gone closes as the user comes back.
+      if (apagado.current) navigation.goBack();
+      else if (saiu) carregarDados();
     });
     return () => {
       offBlur();
@@ -132,15 +134,14 @@ export default function EventoDetalhes(): React.ReactElement {
     if (id === undefined) return;
     setLoad(true);
     EventoService.deletar(id, (_data, error) => {
-      if (!vivo.current) return;
-      setLoad(false);
       if (error) {
+        if (vivo.current) setLoad(false);
         alertError(error, 'ATENÇÃO');
         return;
       }
       apagado.current = true;
-      navigation.goBack();
-      // Two edits of their own: one failing must not stop the other.
+      const voltou = voltarSeNoTopo(navigation, vivo);
+      // The lists drop the event wherever the user is now. Two edits of their own: one failing must not stop the other.
       try {
         dispatch(actions.setEventos(semEvento(store.getState().eventos ?? [], id)));
       } catch (e) {
@@ -151,6 +152,9 @@ export default function EventoDetalhes(): React.ReactElement {
       } catch (e) {
         console.error(e);
       }
+      if (voltou) return;
+      if (vivo.current) setLoad(false);
+      showMessage({ message: 'Evento deletado!', description: 'Ele já saiu da lista de eventos.', type: 'success' });
     });
   };
 

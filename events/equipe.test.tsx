@@ -7,6 +7,8 @@ import UserBuscar from './UserBuscar';
 import { EventoService, UserService } from '../api';
 import type { ApiCallback, EventLinkRecord, EventLinkUpdateRecord, UserSummary } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
+import { SOSSEGO_MS } from '../kit';
+import * as banner from '../kit/FlashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -79,6 +81,7 @@ describe('user picker', () => {
 });
 
 describe('assistants block', () => {
+  afterEach(() => jest.useRealTimers());
   let listas: ApiCallback<EventLinkRecord[]>[];
   let vinculos: [number, number, ApiCallback<EventLinkRecord>][];
   beforeEach(() => {
@@ -127,7 +130,8 @@ describe('assistants block', () => {
     expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(['UserBuscar']);
   });
 
-  it('rows open their permissions, deletes go at once, and a trainer row only loses its link', () => {
+  it("rows open their permissions, deletes go at once, and a trainer's removal reloads the list his row is in", () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const remover = jest.spyOn(EventoService, 'removerVinculoUser').mockImplementation((_e, _u, cb) => cb?.({}, null));
     const removerProdutor = jest.spyOn(EventoService, 'removerVinculoProdutor').mockImplementation((_b, cb) => cb?.({}, null));
     renderWithStore(<EventoAuxiliares evento={{ id: 4, privacidade: 1 }} salvarEvento={jest.fn()} />);
@@ -139,10 +143,50 @@ describe('assistants block', () => {
 
     fireEvent.press(screen.getByTestId('auxiliar-0-remover'));
     expect(removerProdutor).toHaveBeenCalledWith({ id: 11, id_evento: 4 }, expect.any(Function));
-    expect(listas).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('auxiliar-1-remover'));
-    expect(remover).toHaveBeenCalledWith(4, 3, expect.any(Function));
     expect(listas).toHaveLength(2);
+    act(() => listas[1]([{ id: 3, nome: 'Luciana', fin: true }], null));
+    expect(screen.queryByText('Rodrigo')).toBeNull();
+    act(() => jest.advanceTimersByTime(SOSSEGO_MS));
+    fireEvent.press(screen.getByTestId('auxiliar-0-remover'));
+    expect(remover).toHaveBeenCalledWith(4, 3, expect.any(Function));
+    expect(listas).toHaveLength(3);
+  });
+
+  // The first press's row moves as the list reloads under the spinner; whatever comes under the second takes nothing.
+  it.each<[string, string, string]>([
+    ["the assistant's delete twice", 'auxiliar-1-remover', 'auxiliar-1-remover'],
+    ["the assistant's delete, then the trainer's", 'auxiliar-1-remover', 'auxiliar-0-remover'],
+    ["the trainer's delete twice", 'auxiliar-0-remover', 'auxiliar-0-remover'],
+    ["the trainer's delete, then the assistant's row", 'auxiliar-0-remover', 'auxiliar-1'],
+    ["the assistant's delete, then the add button", 'auxiliar-1-remover', 'auxiliares-adicionar'],
+  ])('%s: one press acts until the list has answered and settled', (_caso, primeiro, segundo) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const enviados: string[] = [];
+    const respostas: (() => void)[] = [];
+    jest.spyOn(EventoService, 'removerVinculoUser').mockImplementation((_e, u, cb) => {
+      enviados.push(`vinculo ${u}`);
+      respostas.push(() => cb?.({}, null));
+    });
+    jest.spyOn(EventoService, 'removerVinculoProdutor').mockImplementation((b, cb) => {
+      enviados.push(`produtor ${b.id}`);
+      respostas.push(() => cb?.({}, null));
+    });
+    const linhas = [{ id: 2, id_produtor: 11, nome: 'Rodrigo' }, { id: 3, nome: 'Luciana' }];
+    renderWithStore(<EventoAuxiliares evento={{ id: 4, privacidade: 1 }} salvarEvento={jest.fn()} />);
+    act(() => listas[0](linhas, null));
+
+    fireEvent.press(screen.getByTestId(primeiro));
+    fireEvent.press(screen.getByTestId(segundo));
+    act(() => respostas[0]());
+    fireEvent.press(screen.getByTestId(segundo));
+    act(() => listas[1](linhas, null));
+    fireEvent.press(screen.getByTestId(segundo));
+    expect(enviados).toHaveLength(1);
+    expect(nav.navigate).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(SOSSEGO_MS));
+    fireEvent.press(screen.getByTestId(segundo));
+    expect(enviados.length + nav.navigate.mock.calls.length).toBe(2);
   });
 
   it('a trainer removal whose producers reload fails is told and ends the spinner', () => {
@@ -182,5 +226,19 @@ describe('permissions', () => {
     act(() => puts[1][1]({ data: { id: 5 } }, null));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(callbackTime).toHaveBeenCalledTimes(2);
+  });
+
+  it('a save answered once another screen covers this one is told and moves nobody; the switches stay usable', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    const puts: ApiCallback<EventLinkUpdateRecord>[] = [];
+    jest.spyOn(EventoService, 'alterarVinculoUser').mockImplementation((_l, cb) => void puts.push(cb!));
+    route.params = { aluno: { id: 5, nome: 'Bianca' }, evento: { id: 9 } };
+    renderWithStore(<EditarPermissoes />);
+    fireEvent.press(screen.getByTestId('permissoes-salvar'));
+    nav.isFocused.mockReturnValue(false);
+    act(() => puts[0]({ data: { id: 5 } }, null));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Permissões salvas!', type: 'success' }));
+    expect(screen.getByTestId('permissoes-salvar')).toBeTruthy();
   });
 });

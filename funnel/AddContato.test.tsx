@@ -8,6 +8,7 @@ import * as contacts from '../platform/contacts';
 import AddContato, { SEM_ACESSO, SEM_AGENDA } from './AddContato';
 import ImportarContatos from './ImportarContatos';
 import { hold, nav, resetNavigation, route, type Held } from './funnelTestUtils';
+import * as banner from '../kit/FlashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -63,6 +64,25 @@ describe('AddContato', () => {
     expect(store.getState().contatos).toEqual([salvo, velho]);
     expect(onChange).toHaveBeenCalledWith(salvo);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a save answered once the address book covers the form is stored and told; it hands nothing back, closes nothing, and starts afresh', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    route.params = { onChange };
+    const { store } = renderWithStore(<AddContato />);
+    preencher('novo-nome', 'Nova Pessoa');
+    preencher('novo-telefone', '11987654321');
+    fireEvent.press(campo('novo-salvar'));
+    nav.isFocused.mockReturnValue(false);
+    const salvo = { id: 9, nome: 'Nova Pessoa', telefone: '(11) 9876-54321' };
+    criar[0].answer(salvo);
+    expect(store.getState().contatos).toEqual([salvo]);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenCalledWith(expect.objectContaining({ message: 'Contato salvo!', type: 'success' }));
+    expect(campo('novo-nome').props.value ?? '').toBe('');
+    expect(campo('novo-salvar')).toBeTruthy();
   });
 
   it("a refused save shows the server's message and keeps what was typed", () => {

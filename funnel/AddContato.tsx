@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../screen/screen';
-import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
+import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, View, alertError, showMessage } from '../kit';
 import * as contacts from '../platform/contacts';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
 import { comoFormulario, formatarCelular, validarContato } from './novoContato';
@@ -44,10 +44,17 @@ export default function AddContato(): React.ReactElement {
         return;
       }
       dispatch({ type: 'CONTATOS', data: [data, ...store.getState().contatos] });
-      // A form closed meanwhile hands nothing back and closes nothing.
-      if (!vivo.current) return;
-      params.onChange?.(data);
-      navigation.goBack();
+      if (voltarSeNoTopo(navigation, vivo)) {
+        params.onChange?.(data);
+        return;
+      }
+      // Left or covered meanwhile (the address book opened over it): the form hands nothing back and
+      // closes nothing; it starts afresh, as a second SALVAR would store the same person twice.
+      if (vivo.current) {
+        setContato({});
+        setImportacao((n) => n + 1);
+      }
+      showMessage({ message: 'Contato salvo!', description: 'Ele já está no seu funil.', type: 'success' });
     });
   };
 

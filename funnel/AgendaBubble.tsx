@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { Alert, Icon, Progress, Text, TouchableOpacity, alertError } from '../kit';
+import { Alert, Icon, Progress, Text, TouchableOpacity, alertError, type AcaoDeLinha } from '../kit';
 import { ChatService } from '../api';
 import type { ApiError, FunnelChatRecord, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreenProps, type ScreenNavigation } from '../screen/screen';
@@ -13,13 +13,15 @@ export type BubbleProps = {
   item: FunnelChatRecord;
   contato: FunnelContactRecord;
   navigation: ScreenNavigation<'FunilDetalhes'>;
+  /** The timeline's guard: one request-sending action of its records at a time. */
+  agir: AcaoDeLinha['agir'];
   testID?: string;
 };
 
 type Situacao = 'realizado' | 'cancelado';
 
 /** One appointment of the timeline with the buttons that move it on. */
-export default function AgendaBubble({ item, contato, navigation, testID = 'agenda' }: BubbleProps): React.ReactElement {
+export default function AgendaBubble({ item, contato, navigation, agir, testID = 'agenda' }: BubbleProps): React.ReactElement {
   const { dispatch } = useScreenProps();
   const vivo = useMounted();
   const [load, setLoad] = useState(false);
@@ -40,20 +42,20 @@ export default function AgendaBubble({ item, contato, navigation, testID = 'agen
     if (vivo.current) setMarcada(null);
   };
 
-  const atualizarContato = (codigo: string, depois?: (error: ApiError | null) => void) => {
+  const atualizarContato = (codigo: string, depois: (error: ApiError | null) => void) => {
     ChatService.editar({ id: item.id, id_contato: item.id_contato, tipo_chat: codigo }, (_data, error) => {
       if (vivo.current) setLoad(false);
-      if (depois) depois(error);
-      else if (error) alertError(error);
+      depois(error);
     });
   };
 
-  const salvar = (nova: Situacao) => {
+  const salvar = (nova: Situacao, pronto: () => void) => {
     setLoad(true);
     const plano = planoSalvar(item.tipo, nova);
     if (plano.kind === 'codigo') {
       atualizarContato(plano.codigo, (error) => {
         if (error) recusada(error);
+        pronto();
       });
       return;
     }
@@ -62,19 +64,22 @@ export default function AgendaBubble({ item, contato, navigation, testID = 'agen
     ChatService.editar(copia, (_data, error) => {
       if (error) recusada(error);
       atualizar();
+      pronto();
     });
   };
 
-  const marcar = (nova: Situacao) => {
+  const marcar = (nova: Situacao, pronto: () => void) => {
     setMarcada(nova);
-    salvar(nova);
+    salvar(nova, pronto);
   };
 
+  const confirmado = (nova: Situacao) => agir((pronto) => marcar(nova, pronto));
+
   const finalizar = () =>
-    Alert.alert('Confirmação', 'Este compromisso foi realizado?', [{ text: 'Não' }, { text: 'Sim', onPress: () => marcar('realizado') }]);
+    Alert.alert('Confirmação', 'Este compromisso foi realizado?', [{ text: 'Não' }, { text: 'Sim', onPress: () => confirmado('realizado') }]);
 
   const cancelado = () =>
-    Alert.alert('Confirmação', 'Este agendamento foi cancelado?', [{ text: 'Não' }, { text: 'Sim', onPress: () => marcar('cancelado') }]);
+    Alert.alert('Confirmação', 'Este agendamento foi cancelado?', [{ text: 'Não' }, { text: 'Sim', onPress: () => confirmado('cancelado') }]);
 
   const reagendar = () => navigation.push('FunilAgendamento', { tipo: item.tipo, contato });
 
@@ -93,7 +98,7 @@ export default function AgendaBubble({ item, contato, navigation, testID = 'agen
       Alert.alert('ATENÇÃO', 'Não foi possível abrir o vídeo da apresentação.');
       return;
     }
-    marcar('realizado');
+    marcar('realizado', () => undefined);
   };
 
   const video = async () => {
@@ -118,11 +123,27 @@ export default function AgendaBubble({ item, contato, navigation, testID = 'agen
     await openFile(arquivo.uri);
   };
 
+  // A download may take minutes: it holds only this button, not the whole timeline.
+  const abrindoVideo = useRef(false);
+  const videoUmaVez = () => {
+    if (abrindoVideo.current) return;
+    abrindoVideo.current = true;
+    void video().finally(() => {
+      abrindoVideo.current = false;
+    });
+  };
+
   const realizar = () => {
     const acao = acaoRealizar(item.tipo);
-    if (acao === 'codigo') atualizarContato('contato');
+    if (acao === 'codigo')
+      agir((pronto) =>
+        atualizarContato('contato', (error) => {
+          if (error) alertError(error);
+          pronto();
+        }),
+      );
     else if (acao === 'fechamento') navigation.push('FunilFinalizar', { item });
-    else if (acao === 'video') void video();
+    else if (acao === 'video') videoUmaVez();
   };
 
   const acoes = { realizar, finalizar, reagendar, cancelar: cancelado };

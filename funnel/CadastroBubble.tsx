@@ -8,18 +8,21 @@ import { bolhaStyles as styles } from './InteracaoBubble';
 import type { BubbleProps } from './AgendaBubble';
 
 /** The registration question: "SIM" signs the contact up, "NÃO" moves it to follow-up; both stay. */
-export default function CadastroBubble({ item, contato, testID = 'cadastro' }: BubbleProps): React.ReactElement {
+export default function CadastroBubble({ item, contato, agir, testID = 'cadastro' }: BubbleProps): React.ReactElement {
   const { store } = useScreenProps();
   const [user] = useState(() => store.getState().user);
 
-  const estagio = (evolucao: number) => {
+  const estagio = (evolucao: number, pronto: () => void) => {
     FunilService.atualizar({ id: item.id_contato, evolucao }, (_data, error) => {
       if (error) alertError(error);
+      pronto();
     });
   };
 
-  const respondeSim = () => enviarResposta(store, contato, user, 'SIM', () => estagio(6));
-  const respondeNao = () => enviarResposta(store, contato, user, 'NAO', () => estagio(4));
+  const responder = (texto: string, evolucao: number) =>
+    agir((pronto) => enviarResposta(store, contato, user, texto, () => estagio(evolucao, pronto)));
+  const respondeSim = () => responder('SIM', 6);
+  const respondeNao = () => responder('NAO', 4);
 
   return (
     <View style={styles.caixa} testID={testID}>

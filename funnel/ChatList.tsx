@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, Text, TextInput, TouchableOpacity, dayjs } from '../kit';
 import type { ChatEntry, ChatUser } from '../api/types';
 import { nomeExibivel } from '../base/text';
@@ -22,6 +22,8 @@ export type ChatListProps = {
   onLongPress?: (record: ChatEntry) => void;
   /** A bubble of its own for a record; undefined draws the plain bubble, null nothing at all. */
   renderBubble?: (record: ChatEntry) => React.ReactElement | null | undefined;
+  /** Laid over each record's row: the screen's guard, so no record takes a press while one's action is on its way. */
+  linhas?: StyleProp<ViewStyle>;
   /** Drawn below the newest record. */
   footer?: React.ReactElement;
   /** Drawn left of the composer. */
@@ -84,7 +86,7 @@ export function ChatList(props: ChatListProps): React.ReactElement {
         </Pressable>
       );
     return (
-      <View style={[styles.linha, propria ? styles.linhaDireita : null]} testID={`${testID}-item-${index}`}>
+      <View style={[styles.linha, propria ? styles.linhaDireita : null, props.linhas]} testID={`${testID}-item-${index}`}>
         {!propria ? <Avatar user={item.user} /> : null}
         <View style={styles.conteudo}>{corpo}</View>
         {propria ? <Avatar user={item.user} /> : null}
@@ -102,6 +104,7 @@ export function ChatList(props: ChatListProps): React.ReactElement {
         // Keyed by the record alone: a new note in front must not remount the bubbles (a download in progress).
         keyExtractor={(m) => String(m._id)}
         renderItem={renderItem}
+        extraData={props.linhas}
         ListHeaderComponent={props.footer}
         keyboardShouldPersistTaps="handled"
       />

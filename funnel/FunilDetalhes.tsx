@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Image, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, Image, Progress, Text, TitleBar, TouchableOpacity, alertError, useAcaoDeLinha } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { ChatEntry, ChatUser, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen, useStoreListener, useStoreState, voltarSeNoTopo } from '../screen/screen';
@@ -32,6 +32,8 @@ export default function FunilDetalhes(): React.ReactElement {
   const [open, setOpen] = useState(false);
   const [texto, setTexto] = useState('');
   const atualizarChat = useRef<boolean | undefined>(undefined);
+  // An answer, a mark or a deletion on its way holds every record: the timeline redraws under the finger.
+  const acao = useAcaoDeLinha();
   // Every request takes the contact shown now.
   const contatoRef = useRef(contato);
   const setContato = useCallback((c: FunnelContactRecord) => {
@@ -52,9 +54,10 @@ export default function FunilDetalhes(): React.ReactElement {
     });
   }, [dispatch]);
 
-  const carregarConversas = useCallback(() => {
+  const carregarConversas = useCallback((depois?: () => void) => {
     const c = contatoRef.current;
     ChatService.msgs(c.id as number, c.foto, c.nome, (list, error) => {
+      depois?.();
       // Re-armed after a failure too: the next write's reload must still come.
       dispatch({ type: 'REFRESH_CHAT', data: false });
       if (error) {
@@ -118,13 +121,14 @@ export default function FunilDetalhes(): React.ReactElement {
     });
   };
 
-  const removerMsgBase = (record: ChatEntry) => {
-    setLoadGravar(true);
-    ChatService.removerMsg(record, (_data, error) => {
-      if (error) alertError(error);
-      carregarConversas();
+  const removerMsgBase = (record: ChatEntry) =>
+    acao.agir((pronto) => {
+      setLoadGravar(true);
+      ChatService.removerMsg(record, (_data, error) => {
+        if (error) alertError(error);
+        carregarConversas(pronto);
+      });
     });
-  };
 
   const removerMsg = (record: ChatEntry) => {
     if (!ehMinha(record.id_user, store.getState().user?.id)) return;
@@ -167,7 +171,7 @@ export default function FunilDetalhes(): React.ReactElement {
   const backPageBottom = () => navigation.goBack();
 
   const renderBubble = (record: ChatEntry, index: number): React.ReactElement | null | undefined => {
-    const props = { item: record, contato, navigation, testID: `bolha-${index}` };
+    const props = { item: record, contato, navigation, agir: acao.agir, testID: `bolha-${index}` };
     switch (tipoBolha(record)) {
       case 'cadastro':
         return <CadastroBubble key={`c-${String(record._id)}`} {...props} />;
@@ -217,8 +221,9 @@ export default function FunilDetalhes(): React.ReactElement {
         onSend={onSend}
         onLongPress={removerMsg}
         renderBubble={(record) => renderBubble(record, messages.indexOf(record))}
+        linhas={acao.linhas}
         footer={
-          <TouchableOpacity onPress={carregarConversas} style={styles.historico} testID="detalhes-historico">
+          <TouchableOpacity onPress={() => carregarConversas()} style={styles.historico} testID="detalhes-historico">
             <Text style={styles.historicoTexto}>Histórico de negociação</Text>
           </TouchableOpacity>
         }

@@ -9,16 +9,17 @@ import { enviarResposta } from './respostas';
 import type { BubbleProps } from './AgendaBubble';
 
 /** A question of the bot with up to two answers. */
-export default function InteracaoBubble({ item, contato, navigation, testID = 'interacao' }: BubbleProps): React.ReactElement {
+export default function InteracaoBubble({ item, contato, navigation, agir, testID = 'interacao' }: BubbleProps): React.ReactElement {
   const { store } = useScreenProps();
   const [user] = useState(() => store.getState().user);
   const dados = item.dados;
 
   const onSend = (text: string, depois?: () => void) => enviarResposta(store, contato, user, text, depois);
 
-  const atualizarContato = (codigo: string) => {
+  const atualizarContato = (codigo: string, pronto: () => void) => {
     ChatService.editar({ id: item.id, id_contato: item.id_contato, tipo_chat: codigo }, (_data, error) => {
       if (error) alertError(error);
+      pronto();
     });
   };
 
@@ -32,40 +33,46 @@ export default function InteracaoBubble({ item, contato, navigation, testID = 'i
     Alert.alert('Confirmação', 'Você tem certeza que deseja desistir desse prospecto?', [{ text: 'Não' }, { text: 'Sim', onPress: desistir }]);
 
   // The shop link is a note of its own, posted after "SIM"; the shop opens once it is sent.
-  const comprar = () => {
+  const comprar = (pronto: () => void) => {
     const link = linkLoja(config.shopUrl, user?.login);
-    onSend(link, () => void Util.web(link));
+    onSend(link, () => {
+      void Util.web(link);
+      pronto();
+    });
   };
 
-  const seguir = (passo: Passo) => {
+  // `pronto` once the answer's last request is in; a step that only opens something is done at once.
+  const seguir = (passo: Passo, pronto: () => void) => {
     switch (passo.kind) {
       case 'comprar':
-        comprar();
+        comprar(pronto);
         return;
       case 'codigo':
-        atualizarContato(passo.codigo);
+        atualizarContato(passo.codigo, pronto);
         return;
       case 'abrir':
         navigation.push(passo.route, { contato, tipo: dados?.tipo, fromChat: true });
-        return;
+        break;
       case 'desistir':
+        // The confirmation stands between: its "Sim" is a press of its own.
         confirmarDesistir();
-        return;
+        break;
       case 'agendarContato':
         navigation.push('FunilAgendamento', { contato, tipo: 'contato' });
-        return;
+        break;
       default:
     }
+    pronto();
   };
 
   const respondeSim = () => {
     const passo = passoSim(dados);
-    onSend('SIM', () => seguir(passo));
+    agir((pronto) => onSend('SIM', () => seguir(passo, pronto)));
   };
 
   const respondeNao = () => {
     const passo = passoNao(dados);
-    onSend('NAO', () => seguir(passo));
+    agir((pronto) => onSend('NAO', () => seguir(passo, pronto)));
   };
 
   return (

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Image, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, alertError } from '../kit';
+import { Alert, AppStyles, Content, Icon, Image, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { ApiError, FunnelContactRecord } from '../api/types';
-import { useMounted, useScreen } from '../screen/screen';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
 import AvaliacaoEstrelas from './AvaliacaoEstrelas';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
 import { envioEmSerie } from './envioEmSerie';
@@ -64,8 +64,10 @@ export default function PerfilContato(): React.ReactElement {
     if (!ultima) return;
     if (error) alertError(error);
     if (fecharAoFim.current) {
-      if (vivo.current) navigation.goBack();
-      return;
+      if (voltarSeNoTopo(navigation, vivo)) return;
+      // The user left or opened another screen meanwhile: told, and the profile answers as a star's save does.
+      fecharAoFim.current = false;
+      if (!error) showMessage({ message: 'Contato salvo!', description: 'O perfil já mostra o que mudou.', type: 'success' });
     }
     if (!vivo.current) return;
     setSalvando(false);
@@ -106,8 +108,10 @@ export default function PerfilContato(): React.ReactElement {
         alertError(error);
         return;
       }
+      // Told by the alert wherever the user is now.
       Alert.alert('Removido', 'O contato foi removido da sua lista');
-      navigation.popToTop();
+      voltarSeNoTopo(navigation, vivo, () => navigation.popToTop());
+      if (vivo.current) setApagando(false);
     });
   };
 

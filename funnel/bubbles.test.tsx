@@ -9,6 +9,7 @@ import type { ApiCallback, ApiError, FunnelChatRecord } from '../api/types';
 import { documentFile, downloadFile, openFile } from '../platform/files';
 import { flush, mockFetch } from '../api/testing';
 import { nav, renderWithStore, spyAlert, usuario } from '../home/accountTestUtils';
+import type { AcaoDeLinha } from '../kit';
 
 jest.mock('../platform/files', () => ({ documentFile: jest.fn(), downloadFile: jest.fn(), openFile: jest.fn() }));
 
@@ -29,8 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const contato = { id: 7, nome: 'Ana' };
+// Each bubble alone: the timeline's one-at-a-time guard is the timeline's own test.
+const livre: AcaoDeLinha['agir'] = (acao) => acao(() => undefined);
 const agenda = (item: FunnelChatRecord) =>
-  renderWithStore(<AgendaBubble item={{ id: 30, id_contato: 7, criado: new Date().toISOString(), ...item }} contato={contato} navigation={nav as never} />);
+  renderWithStore(<AgendaBubble item={{ id: 30, id_contato: 7, criado: new Date().toISOString(), ...item }} contato={contato} navigation={nav as never} agir={livre} />);
 
 /** Presses "Sim" in the confirmation alert that was shown last. */
 function confirmar() {
@@ -67,7 +70,7 @@ describe('AgendaBubble', () => {
   ])('%s marked through %s goes back with the user the server gave', async (tipo, botao, servidor) => {
     const [item] = await doServidor([{ id: 30, id_contato: 7, tipo, ...servidor }]);
     expect(item.user).toMatchObject({ nome: 'Robo' });
-    renderWithStore(<AgendaBubble item={item} contato={contato} navigation={nav as never} />);
+    renderWithStore(<AgendaBubble item={item} contato={contato} navigation={nav as never} agir={livre} />);
     fireEvent.press(screen.getByTestId(`agenda-${botao}`));
     confirmar();
     expect(edits[0].record).toMatchObject({ id: 30, situacao: expect.any(String) });
@@ -97,13 +100,13 @@ describe('AgendaBubble', () => {
   it('REALIZAR on a contact sends the code each time and keeps the appointment open', () => {
     agenda({ tipo: 'contato' });
     fireEvent.press(screen.getByTestId('agenda-realizar'));
+    act(() => edits[0].callback(null, { msg: 'Fora do ar' }));
+    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Fora do ar');
     fireEvent.press(screen.getByTestId('agenda-realizar'));
     expect(edits.map((e) => e.record)).toEqual([
       { id: 30, id_contato: 7, tipo_chat: 'contato' },
       { id: 30, id_contato: 7, tipo_chat: 'contato' },
     ]);
-    act(() => edits[0].callback(null, { msg: 'Fora do ar' }));
-    expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Fora do ar');
   });
 
   it('a closing opens the questionnaire with the appointment; a closed one shows no buttons but still opens the editor', () => {
@@ -132,6 +135,17 @@ describe('AgendaBubble', () => {
       expect(mocks.openFile).toHaveBeenCalledWith('file:///docs/video.mp4', 'video/mp4');
       expect(edits[0].record).toMatchObject({ situacao: 'realizado' });
       expect(edits[0].record.tipo_chat).toBeUndefined();
+    });
+
+    it('a quick second REALIZAR while the video is being looked up opens it, and marks it, once', async () => {
+      mocks.documentFile.mockResolvedValue({ uri: 'file:///docs/video.mp4', exists: true });
+      mocks.openFile.mockClear().mockResolvedValue(true);
+      agenda({ tipo: 'apresentacao' });
+      fireEvent.press(screen.getByTestId('agenda-realizar'));
+      fireEvent.press(screen.getByTestId('agenda-realizar'));
+      await act(flush);
+      expect(mocks.openFile).toHaveBeenCalledTimes(1);
+      expect(edits).toHaveLength(1);
     });
 
     it('a download shows its progress in place of REALIZAR, then opens the file', async () => {
@@ -186,7 +200,7 @@ describe('bot question bubbles', () => {
 
   it('buying: "SIM" posts the note, then the shop link as a second note, then opens the shop', () => {
     const web = jest.spyOn(Util, 'web').mockResolvedValue(true);
-    const { store } = renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'compra' })} contato={contato} navigation={nav as never} />, {
+    const { store } = renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'compra' })} contato={contato} navigation={nav as never} agir={livre} />, {
       ...usuario,
       login: 'marina',
     });
@@ -202,7 +216,7 @@ describe('bot question bubbles', () => {
   });
 
   it('"NÃO" posts "NAO" and then the event code', () => {
-    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'contato', page: 'atualizar' })} contato={contato} navigation={nav as never} />);
+    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'contato', page: 'atualizar' })} contato={contato} navigation={nav as never} agir={livre} />);
     fireEvent.press(screen.getByTestId('interacao-nao'));
     expect(posts[0].record.text).toBe('NAO');
     act(() => posts[0].callback({}, null));
@@ -210,7 +224,7 @@ describe('bot question bubbles', () => {
   });
 
   it('giving up posts a rejection with the user less its token, after the confirmation', () => {
-    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'contato', page: 'agendar', cancelado: true })} contato={contato} navigation={nav as never} />);
+    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'contato', page: 'agendar', cancelado: true })} contato={contato} navigation={nav as never} agir={livre} />);
     fireEvent.press(screen.getByTestId('interacao-nao'));
     act(() => posts[0].callback({}, null));
     expect(alert).toHaveBeenLastCalledWith('Confirmação', 'Você tem certeza que deseja desistir desse prospecto?', expect.any(Array));
@@ -220,19 +234,19 @@ describe('bot question bubbles', () => {
   });
 
   it('"SIM" opening a screen passes the contact, the question kind and fromChat; answered questions show only text', () => {
-    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'apresentacao', page: 'agendar' })} contato={contato} navigation={nav as never} />);
+    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'apresentacao', page: 'agendar' })} contato={contato} navigation={nav as never} agir={livre} />);
     fireEvent.press(screen.getByTestId('interacao-sim'));
     act(() => posts[0].callback({}, null));
     expect(nav.push).toHaveBeenCalledWith('FunilAgendamento', { contato, tipo: 'apresentacao', fromChat: true });
     screen.unmount();
-    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'compra' }, { situacao: 'respondida' })} contato={contato} navigation={nav as never} />);
+    renderWithStore(<InteracaoBubble item={pergunta({ tipo: 'compra' }, { situacao: 'respondida' })} contato={contato} navigation={nav as never} agir={livre} />);
     expect(screen.queryByTestId('interacao-sim')).toBeNull();
   });
 
   it('registration: each answer posts its note and sets the stage alone, even when answered before', () => {
     const stages: { body: unknown; callback: ApiCallback<unknown> }[] = [];
     jest.spyOn(FunilService, 'atualizar').mockImplementation((body, callback) => void stages.push({ body, callback: callback as ApiCallback<unknown> }));
-    renderWithStore(<CadastroBubble item={pergunta({ tipo: 'cadastro' }, { situacao: 'respondida' })} contato={contato} navigation={nav as never} />);
+    renderWithStore(<CadastroBubble item={pergunta({ tipo: 'cadastro' }, { situacao: 'respondida' })} contato={contato} navigation={nav as never} agir={livre} />);
     fireEvent.press(screen.getByTestId('cadastro-sim'));
     act(() => posts[0].callback({}, null));
     fireEvent.press(screen.getByTestId('cadastro-nao'));

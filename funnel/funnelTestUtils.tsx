@@ -23,6 +23,7 @@ export const route: { params: Record<string, unknown> | undefined } = { params: 
 
 export function resetNavigation(): void {
   for (const fn of [nav.navigate, nav.goBack, nav.pop, nav.addListener]) fn.mockClear();
+  nav.isFocused.mockReset().mockReturnValue(true);
   for (const key of Object.keys(listeners)) delete listeners[key];
   route.params = undefined;
 }

@@ -8,6 +8,8 @@ import { ChatService, FunilService, Util } from '../api';
 import { flush, mockFetch } from '../api/testing';
 import type { ApiCallback, ChatEntry, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert, usuario } from '../home/accountTestUtils';
+import { SOSSEGO_MS } from '../kit';
+import * as banner from '../kit/FlashMessage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -163,6 +165,61 @@ describe('FunilDetalhes', () => {
     answer('removerMsg', null, { msg: 'Não pode' });
     expect(alert).toHaveBeenLastCalledWith('ATENÇÃO', 'Não pode');
     expect(calls.msgs).toHaveLength(2);
+  });
+
+  describe('one action of the records at a time', () => {
+    const registros = [
+      entry({ id: 1, tipo: 'interacao', dados: { tipo: 'cadastro' } }),
+      entry({ id: 2, tipo: 'contato' }),
+      entry({ id: 3, tipo: 'interacao', dados: { tipo: 'contato', page: 'atualizar' } }),
+      entry({ id: 4, tipo: 'msg', text: 'Minha', id_user: '1', user: { _id: '1' } }),
+    ];
+    const ENVIOS = ['addMsg', 'editar', 'atualizar', 'removerMsg'];
+    const enviados = () => ENVIOS.reduce((n, k) => n + calls[k].length, 0);
+    // Answers every request on its way, and those its answers start, the timeline's reloads included.
+    const respondidos = new Set<Pending<unknown>>();
+    function responderTudo() {
+      for (let mudou = true; mudou; ) {
+        mudou = false;
+        for (const nome of [...ENVIOS, 'msgs'])
+          for (const c of calls[nome])
+            if (!respondidos.has(c)) {
+              respondidos.add(c);
+              mudou = true;
+              act(() => c.callback(nome === 'msgs' ? registros : {}, null));
+            }
+      }
+    }
+    const tocar = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+    const apagarNota = () => {
+      fireEvent(screen.getByText('Minha'), 'longPress');
+      pressInAlert('Sim');
+    };
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, () => void, () => void]>([
+      ['"SIM" of the registration, twice', tocar('bolha-0-sim'), tocar('bolha-0-sim')],
+      ['REALIZAR of a contact, twice', tocar('bolha-1-realizar'), tocar('bolha-1-realizar')],
+      ['"SIM" of a question, then REALIZAR of the appointment beside it', tocar('bolha-2-sim'), tocar('bolha-1-realizar')],
+      ["a note's deletion, then the registration's \"NÃO\"", apagarNota, tocar('bolha-0-nao')],
+    ])('%s: the second press takes nothing until the first has answered and the timeline settled', (_caso, primeiro, segundo) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      respondidos.clear();
+      abrir();
+      act(() => (calls.msgs[0].callback as unknown as (l: ChatEntry[]) => void)(registros));
+      respondidos.add(calls.msgs[0]);
+      primeiro();
+      expect(enviados()).toBe(1);
+      segundo();
+      expect(enviados()).toBe(1);
+      responderTudo();
+      const respondido = enviados();
+      segundo();
+      expect(enviados()).toBe(respondido);
+      act(() => jest.advanceTimersByTime(SOSSEGO_MS));
+      segundo();
+      expect(enviados()).toBe(respondido + 1);
+    });
   });
 
   it('a refused contact deletion keeps the screen; an accepted one closes before "Sucesso"', () => {
@@ -445,6 +502,29 @@ describe('PerfilContato', () => {
     fireEvent.changeText(screen.getByTestId('contato-nome'), 'Ana Digitada');
     answer('getContato', { id: 7, nome: 'Ana Servidor' });
     expect(screen.getByTestId('contato-nome').props.value).toBe('Ana Digitada');
+  });
+
+  it('answers that come once the user has left or covered the profile are told and move nobody', () => {
+    const aviso = jest.spyOn(banner, 'showMessage').mockImplementation(() => undefined);
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 1 }, fromChat: true, edicao: true });
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    nav.isFocused.mockReturnValue(false);
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 1 });
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(aviso).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Contato salvo!', type: 'success' }));
+    expect(screen.queryByTestId('contato-load')).toBeNull();
+    // a later star's save keeps the screen, as ever
+    fireEvent.press(screen.getByTestId('perfil-avaliacao-financeiro-estrela-3'));
+    nav.isFocused.mockReturnValue(true);
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 1, dados: { financeiro: 3 } });
+    expect(nav.goBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('contato-editar'));
+    fireEvent.press(screen.getByTestId('contato-deletar'));
+    nav.isFocused.mockReturnValue(false);
+    answer('remover', {});
+    expect(alert).toHaveBeenLastCalledWith('Removido', 'O contato foi removido da sua lista', undefined);
+    expect(nav.popToTop).not.toHaveBeenCalled();
   });
 
   it('a delete needs name and phone and closes only once the server accepted it', () => {

@@ -66,6 +66,8 @@ export { Lista, useCarregado, useListaCarregada } from './ListaCarregada';
 export type { Carregado, ListaCarregada, ListaProps, RespostaCarga } from './ListaCarregada';
 export { BarraVoltar } from './BarraVoltar';
 export { useEscolhaUnica } from './escolhaUnica';
+export { useAcaoDeLinha, SOSSEGO_MS } from './acaoDeLinha';
+export type { AcaoDeLinha } from './acaoDeLinha';
 export type { BarraVoltarProps } from './BarraVoltar';
 export { DetailPlaceholder } from './DetailPlaceholder';
 export { Avatar } from './Avatar';

@@ -83,10 +83,15 @@ export function useMounted(): { readonly current: boolean } {
  * may come after the user left it or opened another screen over it; a plain
  * goBack then would close the screen they are on, and what they typed there.
  * Answers whether it went back, so the caller can tell the outcome otherwise.
+ * `voltar` is the way back when it is not one step (a deletion back to the home).
  */
-export function voltarSeNoTopo(navigation: { goBack: () => void; isFocused: () => boolean }, vivo: { readonly current: boolean }): boolean {
+export function voltarSeNoTopo(
+  navigation: { goBack: () => void; isFocused: () => boolean },
+  vivo: { readonly current: boolean },
+  voltar: () => void = () => navigation.goBack(),
+): boolean {
   if (!vivo.current || !navigation.isFocused()) return false;
-  navigation.goBack();
+  voltar();
   return true;
 }
 

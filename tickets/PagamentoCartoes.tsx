@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, useEscolhaUnica } from '../kit';
+import { Alert, AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, alertError, useAcaoDeLinha, useEscolhaUnica } from '../kit';
 import { useMounted, useScreen, useStoreListener } from '../screen/screen';
 import { PagamentoService } from '../api';
 import type { CardRecord } from '../api/types';
@@ -18,9 +18,12 @@ export default function PagamentoCartoes(): React.ReactElement {
   const [load, setLoad] = useState(true);
   const visto = useRef(store.getState().refresh_cartoes);
   const vivo = useMounted();
+  // While a removal is on its way no card takes a press: not the one going, nor one moving up in its place.
+  const acao = useAcaoDeLinha();
 
-  const carregarCartoes = useCallback(() => {
+  const carregarCartoes = useCallback((depois?: () => void) => {
     PagamentoService.meusCartoes((data, error) => {
+      depois?.();
       if (!vivo.current) return;
       // The spinner stops either way: a pull (which waits for it to stop) tries again.
       setLoad(false);
@@ -52,19 +55,21 @@ export default function PagamentoCartoes(): React.ReactElement {
   // One card per visit, picked here or just added.
   const escolher = useEscolhaUnica(params.onChange, () => navigation.goBack());
 
-  const apagarCartao = (cartao: CardRecord) => {
-    setLoad(true);
-    PagamentoService.removerCartao(cartao.id, (_data, error) => {
-      // A refusal is told even when the list was left meanwhile: the card is still stored.
-      if (error) alertError(error, 'Erro');
-      if (!vivo.current) return;
-      if (error) {
-        setLoad(false);
-        return;
-      }
-      carregarCartoes();
+  const apagarCartao = (cartao: CardRecord) =>
+    acao.agir((pronto) => {
+      setLoad(true);
+      PagamentoService.removerCartao(cartao.id, (_data, error) => {
+        // A refusal is told even when the list was left meanwhile: the card is still stored.
+        if (error) alertError(error, 'Erro');
+        if (!vivo.current) return;
+        if (error) {
+          setLoad(false);
+          pronto();
+          return;
+        }
+        carregarCartoes(pronto);
+      });
     });
-  };
 
   const confirmarRemocao = (cartao: CardRecord) =>
     Alert.alert('Remover Cartão', 'Deseja Remover este Cartão?', [
@@ -94,7 +99,7 @@ export default function PagamentoCartoes(): React.ReactElement {
         keyExtractor={(item, index) => String(item.id ?? index)}
         refreshControl={<RefreshControl refreshing={load} onRefresh={puxar} />}
         renderItem={({ item, index }) => (
-          <View style={styles.linha}>
+          <View style={[styles.linha, acao.linhas]}>
             <TouchableOpacity style={styles.cartao} onPress={() => escolher(item)} testID={`cartoes-${index}`}>
               <CardView cartao={item} testID={`cartoes-${index}-card`} />
             </TouchableOpacity>

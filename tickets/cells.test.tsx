@@ -8,6 +8,7 @@ import PagamentoCartoes from './PagamentoCartoes';
 import { EventoService, FunilService, PagamentoService } from '../api';
 import type { CardRecord, FunnelContactRecord, TicketLotRecord } from '../api/types';
 import { capture, nav, renderWithStore, resetNavigation, spyAlert } from './testUtils';
+import { SOSSEGO_MS } from '../kit';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
 jest.mock('@react-navigation/native', () => ({
@@ -171,6 +172,7 @@ describe('IngressosVendaList', () => {
 });
 
 describe('PagamentoCartoes', () => {
+  afterEach(() => jest.useRealTimers());
   const cartao: CardRecord = { id: 2, number: '**** 4444', brand: 'Mastercard' };
 
   it('a pick hands the card to the opener and goes back; a card registered from here does the same and closes the list', () => {
@@ -234,6 +236,31 @@ describe('PagamentoCartoes', () => {
     expect(screen.getByTestId('cartoes-0')).toBeTruthy();
     puxar();
     expect(lista.args).toHaveLength(3);
+  });
+
+  it('while a card is being removed no card takes a press: not the one going, nor the one moving up in its place', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const onChange = jest.fn();
+    resetNavigation({ onChange });
+    const lista = capture<[], CardRecord[]>(PagamentoService, 'meusCartoes');
+    const remover = capture<[number], unknown>(PagamentoService, 'removerCartao');
+    renderWithStore(<PagamentoCartoes />);
+    const outro: CardRecord = { id: 5, number: '**** 1111', brand: 'Visa' };
+    act(() => lista.answer([cartao, outro]));
+    fireEvent.press(screen.getByTestId('cartoes-0-remover'));
+    act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'Sim')!.onPress!());
+    const alertas = alert.mock.calls.length;
+    fireEvent.press(screen.getByTestId('cartoes-0'));
+    fireEvent.press(screen.getByTestId('cartoes-1-remover'));
+    act(() => remover.answer({}));
+    act(() => lista.answer([outro]));
+    fireEvent.press(screen.getByTestId('cartoes-0'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(alert.mock.calls).toHaveLength(alertas);
+
+    act(() => jest.advanceTimersByTime(SOSSEGO_MS));
+    fireEvent.press(screen.getByTestId('cartoes-0'));
+    expect(onChange.mock.calls).toEqual([[outro]]);
   });
 
   it('a delete refused after the list was left is still told', () => {
