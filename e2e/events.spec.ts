@@ -270,11 +270,11 @@ test.describe('location filter, search and own events', () => {
     await visible(page, 'filtro-abrir').click();
     await escolher(page, 'filtro-estado', 'Selecione o Estado', 'RS');
     await fecharAlerta(page, 'ATENÇÃO', 'Não há nenhuma cidade com eventos neste estado!');
-    await expect(visible(page, 'filtro-modal')).toBeVisible();
     await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
 
-    // "Cancelar" changes nothing.
-    await visible(page, 'filtro-cancelar').click();
+    // "Cancelar" changes nothing. The filter it sits in is the one back after "OK", not the one
+    // that slid away for the alert: a click waits for its button to stand still.
+    await visible(page, 'filtro-cancelar').click({ timeout: 5_000 });
     await expect(visible(page, 'filtro-modal')).toHaveCount(0);
     await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
 
