@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_BASE_PORT as PORT, E2E_WORKERS as WORKERS } from './e2e/ports';
+import { E2E_BASE_PORT as PORT, E2E_WEB_DIR as WEB_DIR, E2E_WORKERS as WORKERS } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,11 +29,11 @@ export default defineConfig({
       ],
     },
   },
-  // Serves the already-built dist/; the test script builds it first.
+  // Serves the already-built end-to-end export (dist-e2e/, WEB_DIR overrides); the test script builds it first.
   webServer: Array.from({ length: WORKERS }, (_unused, i) => ({
     command: 'node stub-api/server.mjs',
     url: `http://127.0.0.1:${PORT + i}/__test/scenarios`,
-    env: { PORT: String(PORT + i), HOST: '127.0.0.1' },
+    env: { PORT: String(PORT + i), HOST: '127.0.0.1', WEB_DIR },
     reuseExistingServer: false,
     timeout: 30_000,
     stdout: 'ignore' as const,

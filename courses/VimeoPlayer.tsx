@@ -29,7 +29,8 @@ export function paginaVideo(id_vimeo: string | number | undefined | null): strin
     '.box iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style>',
     '</head>',
     '<body>',
-    `<div class="box"><iframe src="${escapeAttr(src)}" frameborder="0" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen></iframe></div>`,
+    // `allow` grants full screen; a second grant (allowfullscreen) only earns a console warning.
+    `<div class="box"><iframe src="${escapeAttr(src)}" frameborder="0" allow="autoplay; fullscreen; picture-in-picture"></iframe></div>`,
     `<script src="${escapeAttr(config.playerApiUrl)}"></script>`,
     '</body>',
     '</html>',

@@ -47,6 +47,9 @@ describe('video identifiers and lesson links', () => {
     expect(html).toContain('<title>Ombrix Developer</title>');
     expect(html).toMatch(/<iframe src="[^"]*\/player\/video\/76979871\?title=0&amp;byline=0&amp;portrait=0"/);
     expect(html).toMatch(/<script src="[^"]*\/player\/api\/player\.js"><\/script>/);
+    // one grant of full screen: both `allow` and allowfullscreen make the browser warn
+    expect(html).toContain('allow="autoplay; fullscreen; picture-in-picture"');
+    expect(html).not.toMatch(/allowfullscreen/i);
     expect(paginaVideo('1" onload="x')).toBeNull();
   });
 

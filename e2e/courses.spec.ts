@@ -65,6 +65,8 @@ test.describe('courses', () => {
   });
 
   test('a lesson shows its video in a sandboxed frame, its text without raw HTML, and module counts', async ({ page }) => {
+    const avisos: string[] = [];
+    page.on('console', (m) => void avisos.push(m.text()));
     await abrirCursos(page);
     await visible(page, 'curso-21').click();
     await expect(visible(page, 'modulo-1-descricao')).toHaveText('Módulo 2 contém 1 aulas');
@@ -100,6 +102,9 @@ test.describe('courses', () => {
         return { app: tenta(() => window.parent.document.body), dados: tenta(() => window.localStorage.length), telaCheia: document.fullscreenEnabled };
       }),
     ).toEqual({ app: 'barrado', dados: 'barrado', telaCheia: true });
+    // full screen is granted once: with allowfullscreen beside `allow` the browser warns at every lesson
+    expect(await frame.getAttribute('allowfullscreen')).toBeNull();
+    expect(avisos.filter((t) => /allowfullscreen/i.test(t))).toEqual([]);
 
     await expect(tela.getByText('Bem-vindo')).toBeVisible();
     await expect(tela.getByText('<b>texto em html</b>')).toBeVisible();

@@ -266,15 +266,16 @@ test.describe('location filter, search and own events', () => {
     const cidades = await stub.requests({ path: 'eventos/cidades' });
     expect(cidades.at(-1)?.query).toEqual({ estado: 'SP', plataforma: 'app' });
 
-    // A state without events keeps the city and its list.
+    // A state without events keeps the city and its list; after "OK" the filter is back for another state.
     await visible(page, 'filtro-abrir').click();
     await escolher(page, 'filtro-estado', 'Selecione o Estado', 'RS');
     await fecharAlerta(page, 'ATENÇÃO', 'Não há nenhuma cidade com eventos neste estado!');
     await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
 
-    // "Cancelar" changes nothing.
-    await visible(page, 'filtro-abrir').click();
-    await visible(page, 'filtro-cancelar').click();
+    // "Cancelar" changes nothing. The filter it sits in is the one back after "OK", not the one
+    // that slid away for the alert: a click waits for its button to stand still.
+    await visible(page, 'filtro-cancelar').click({ timeout: 5_000 });
+    await expect(visible(page, 'filtro-modal')).toHaveCount(0);
     await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
 
     await visible(page, 'filtro-abrir').click();

@@ -95,6 +95,33 @@ test.describe('contact timeline', () => {
       .toEqual([['/v1/funil/chat/1', 'Mandar o roteiro de Cancún', 200]]);
   });
 
+  test('the note field grows with a long note and shrinks again as lines go, when cleared and when sent', async ({ page }) => {
+    const tela = await abrirContato(page, ANA);
+    const campo = visible(page, 'detalhes-chat-campo');
+    const altura = async () => Math.round((await campo.boundingBox())!.height);
+    const baixa = await altura();
+    const longa = ['Ligar na segunda', 'levar o roteiro', 'de Cancún', 'e o de Natal', 'com os preços', 'do pacote', 'em família'];
+
+    await campo.click();
+    await page.keyboard.type(longa.join('\n'));
+    await expect.poll(altura).toBeGreaterThan(baixa + 60);
+    const alta = await altura();
+    // Five lines erased: two are left, over the one-line height.
+    for (const linha of longa.slice(2).reverse()) for (let i = 0; i <= linha.length; i += 1) await page.keyboard.press('Backspace');
+    await expect.poll(altura).toBeLessThan(alta);
+    expect(await altura()).toBeGreaterThan(baixa);
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await expect.poll(altura).toBe(baixa);
+
+    await page.keyboard.type(longa.join('\n'));
+    await expect.poll(altura).toBe(alta);
+    await visible(page, 'detalhes-chat-enviar').click();
+    await expect(tela.getByText(/^Ligar na segunda/)).toBeVisible();
+    await expect(campo).toHaveValue('');
+    await expect.poll(altura).toBe(baixa);
+  });
+
   test('a refused note is told with the server message and its text comes back to the composer', async ({ page, stub }) => {
     const tela = await abrirContato(page, ANA);
     await stub.fail({ method: 'POST', path: 'funil/chat/1', status: 422, body: { msg: 'Observação recusada.' } });

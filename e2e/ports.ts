@@ -5,6 +5,9 @@ export const E2E_BASE_PORT = Number(process.env.E2E_PORT || 8091);
 
 export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS || (process.env.E2E_PORT ? 1 : 4)));
 
+/** The web export the stand-ins serve: the end-to-end build, made with the test doors. */
+export const E2E_WEB_DIR = process.env.WEB_DIR || 'dist-e2e';
+
 export function stubUrl(parallelIndex: number): string {
   return `http://127.0.0.1:${E2E_BASE_PORT + parallelIndex}`;
 }

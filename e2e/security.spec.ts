@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { expect, people, test, visible } from './helpers';
+import { E2E_WEB_DIR } from './ports';
 
 const ROOT = join(__dirname, '..');
 
@@ -68,9 +69,10 @@ function findings(dir: string): string[] {
 }
 
 test('no key, token or password of a real service in the repository or the web build', () => {
-  const repo = findings(ROOT).filter((f) => !f.startsWith('dist/') && !f.startsWith('e2e/security.spec.ts'));
+  const web = relative(ROOT, join(ROOT, E2E_WEB_DIR));
+  const repo = findings(ROOT).filter((f) => !f.startsWith('dist/') && !f.startsWith(`${web}/`) && !f.startsWith('e2e/security.spec.ts'));
   expect(repo).toEqual([]);
-  expect(findings(join(ROOT, 'dist'))).toEqual([]);
+  expect(findings(join(ROOT, E2E_WEB_DIR))).toEqual([]);
   // No settings file with values is committed; the settings module holds examples only.
   expect(textFiles(ROOT).map((f) => relative(ROOT, f)).filter((f) => /(^|\/)\.env(\.|$)/.test(f) && !/\.example$/.test(f))).toEqual([]);
   const config = readFileSync(join(ROOT, 'base', 'config.ts'), 'utf8');

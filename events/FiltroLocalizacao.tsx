@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Alert, alertError, SelectInputCustom, Text, TouchableOpacity } from '../kit';
 import { useMounted, useScreenProps } from '../screen/screen';
@@ -17,6 +17,12 @@ export function useLocalizacao() {
   const [estados, setEstados] = useState<CepStateRecord[]>([]);
   const [cidades, setCidades] = useState<EventCityRecord[]>([]);
   const [open, setOpen] = useState(false);
+  // Read by answers that arrive later: whether the user is in the modal right now.
+  const aberto = useRef(false);
+  const setModalVisible = useCallback((visivel: boolean) => {
+    aberto.current = visivel;
+    setOpen(visivel);
+  }, []);
 
   const getEstados = useCallback(() => {
     CepService.getEstados((data, error) => {
@@ -36,20 +42,23 @@ export function useLocalizacao() {
         if (!vivo.current) return;
         fim?.();
         const vazio = !Array.isArray(data) || data.length === 0;
-        // The browser's in-page alert cannot show over the modal.
-        if (error || vazio) setOpen(false);
-        if (error) {
-          alertError(error, 'ATENÇÃO');
-          return;
-        }
-        if (vazio) {
-          Alert.alert('ATENÇÃO', SEM_CIDADES);
+        if (error || vazio) {
+          // The browser's in-page alert cannot show over the modal: it steps aside for
+          // the alert and, if the user was choosing in it, comes back after "OK".
+          const voltar = aberto.current;
+          setModalVisible(false);
+          const reabrir = () => {
+            if (vivo.current) setModalVisible(true);
+          };
+          const ok = voltar ? [{ text: 'OK', onPress: reabrir }] : undefined;
+          if (error) alertError(error, 'ATENÇÃO', ok);
+          else Alert.alert('ATENÇÃO', SEM_CIDADES, ok);
           return;
         }
         setCidades(data);
       });
     },
-    [vivo],
+    [vivo, setModalVisible],
   );
 
   const changeEstado = useCallback(
@@ -66,13 +75,13 @@ export function useLocalizacao() {
 
   const changeCidade = useCallback(
     (cidade?: unknown) => {
-      setOpen(false);
+      setModalVisible(false);
       dispatch({ type: 'CIDADE', data: typeof cidade === 'string' ? cidade : '' });
     },
-    [dispatch],
+    [dispatch, setModalVisible],
   );
 
-  return { estados, cidades, open, setModalVisible: setOpen, getEstados, getCidades, changeEstado, changeCidade };
+  return { estados, cidades, open, setModalVisible, getEstados, getCidades, changeEstado, changeCidade };
 }
 
 export type FiltroLocalizacaoProps = {

@@ -8,6 +8,7 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useContentSize } from './contentSize';
 import { FloatingLabelField } from './FloatingLabelField';
 import { ringOnBox } from './focusRing';
 import { aplicarMascara } from './mask';
@@ -116,8 +117,10 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const colour = (flat.color as string | undefined) ?? color ?? '#000';
   const size = flat.fontSize ?? fontSize ?? 15;
   const shown = override && Object.is(override.value, value) ? override.text : valorExibido(value, money);
+  const onContentSizeChange = useContentSize(field, shown, rest.onContentSizeChange, rest.multiline);
   const common = {
     ...rest,
+    onContentSizeChange,
     // A field drawn without its label (a box beside it shows it) still carries it as its name.
     accessibilityLabel: rest.accessibilityLabel ?? label,
     autoCapitalize,

@@ -17,7 +17,7 @@ const APP_PORT = Number(process.env.BENCH_PORT || 8291);
 const REF_PORT = APP_PORT + 1;
 const LIST_SIZE = 1000;
 const WALLET_SIZE = 5000;
-// Where the app's export goes (BENCH_DIST lets a bench run beside a test run that serves dist/).
+// Where the app's export goes: dist/, as `npm start` builds it (BENCH_DIST lets a bench run beside `npm start`).
 const APP_DIST = resolve(ROOT, process.env.BENCH_DIST || 'dist');
 
 const results = {};
@@ -37,7 +37,8 @@ function build(cwd, extra = [], outputDir = 'dist') {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...extra], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    // the production build, never the end-to-end one with its test doors
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOKS: '' },
   });
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }

@@ -1,7 +1,7 @@
 // Checks that a web export holds none of the end-to-end build's test doors:
 //   node scripts/checkExport.mjs [dir]     (default dist/)
 // Exits non-zero, naming the files, when one is found.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // Names only the end-to-end build (EXPO_PUBLIC_TEST_HOOKS=1) defines on the page.
@@ -17,6 +17,10 @@ function files(dir, out = []) {
 }
 
 const dir = process.argv[2] ?? 'dist';
+if (!existsSync(dir)) {
+  console.log(`${dir}: no such export`);
+  process.exit(1);
+}
 const checked = files(dir);
 const found = checked.flatMap((file) => {
   const text = readFileSync(file, 'utf8');

@@ -74,14 +74,16 @@ if (jest) {
 }
 
 // The end-to-end build: the only one with the test doors (window.__veluntoKit, __veluntoPush).
-const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+// A folder of its own, so that `npm start` (dist/) never serves it.
+const E2E_DIR = 'dist-e2e';
+const built = step('web build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_DIR], {
   CI: '1',
   EXPO_PUBLIC_TEST_HOOKS: '1',
 });
 if (built && ensureChromium()) {
   const e2eOut = `${results}/e2e.json`;
   rmSync(e2eOut, { force: true });
-  run('end-to-end', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromiumPath() ?? '' });
+  run('end-to-end', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromiumPath() ?? '', WEB_DIR: E2E_DIR });
   const e2e = readJson(e2eOut);
   if (e2e?.stats) {
     passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);

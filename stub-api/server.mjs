@@ -27,7 +27,8 @@ function normalizePath(path) {
   return String(path ?? '').replace(/^\/+/, '').replace(/^v1\//, '').split('?')[0];
 }
 
-export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT, 'dist'), logger = !!process.env.STUB_LOG } = {}) {
+// The end-to-end export by default: the stand-in is test infrastructure; `npm start` names its own build.
+export async function buildServer({ webDir = resolve(ROOT, process.env.WEB_DIR || 'dist-e2e'), logger = !!process.env.STUB_LOG } = {}) {
   const app = Fastify({ logger });
   const recorded = [];
   let fails = [];
@@ -162,7 +163,7 @@ export async function buildServer({ webDir = process.env.WEB_DIR || resolve(ROOT
     return reply
       .code(404)
       .type('text/html')
-      .send(`<p>Build web ausente em ${webDir}. Rode <code>npx expo export --platform web --output-dir dist</code>.</p>`);
+      .send(`<p>Build web ausente em ${webDir}. Rode <code>npm start</code> ou <code>EXPO_PUBLIC_TEST_HOOKS=1 CI=1 npx expo export --platform web --clear --output-dir dist-e2e</code>.</p>`);
   });
 
   return app;

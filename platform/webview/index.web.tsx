@@ -30,8 +30,8 @@ export function WebView({ html, embed, style, title, testID }: WebViewProps): Re
       <iframe
         src={embed}
         sandbox={embedSandbox(embed, window.location.origin)}
+        // grants full screen; allowFullScreen beside it would only earn a console warning
         allow="autoplay; fullscreen; picture-in-picture"
-        allowFullScreen
         title={title}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
