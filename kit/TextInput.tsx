@@ -8,6 +8,7 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextStyle,
 } from 'react-native';
+import { texto } from '../base/text';
 import { FloatingLabelField } from './FloatingLabelField';
 import { ringOnBox } from './focusRing';
 import { aplicarMascara } from './mask';
@@ -71,7 +72,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const {
     value,
     onChange,
-    label,
+    label: rotulo,
     style,
     color,
     fontSize,
@@ -86,6 +87,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     autoCorrect = false,
     ...rest
   } = props;
+  // Labels and example texts may be server texts (the closing questionnaire's questions).
+  const label = rotulo === undefined ? undefined : texto(rotulo);
+  const placeholder = rest.placeholder === undefined ? undefined : texto(rest.placeholder);
   const field = useRef<RNTextInput>(null);
   // Text written into the field after a reformatting change; it holds until the caller hands a new value.
   const [override, setOverride] = useState<{ text: string; value: unknown } | null>(null);
@@ -112,8 +116,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const shown = override && Object.is(override.value, value) ? override.text : valorExibido(value, money);
   const common = {
     ...rest,
+    placeholder,
     // A field drawn without its label (a box beside it shows it) still carries it as its name.
-    accessibilityLabel: rest.accessibilityLabel ?? label,
+    accessibilityLabel: texto(rest.accessibilityLabel ?? label) || undefined,
     autoCapitalize,
     autoCorrect,
     value: shown,
