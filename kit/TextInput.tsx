@@ -8,10 +8,10 @@ import {
   type TextInputProps as RNTextInputProps,
   type TextStyle,
 } from 'react-native';
-import { texto } from '../base/text';
 import { FloatingLabelField } from './FloatingLabelField';
 import { ringOnBox } from './focusRing';
 import { aplicarMascara } from './mask';
+import { texto } from '../base/text';
 
 export type TextInputProps = Omit<RNTextInputProps, 'onChange' | 'value' | 'style'> & {
   value?: string | number | null | false;
@@ -116,11 +116,11 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const shown = override && Object.is(override.value, value) ? override.text : valorExibido(value, money);
   const common = {
     ...rest,
-    placeholder,
     // A field drawn without its label (a box beside it shows it) still carries it as its name.
     accessibilityLabel: texto(rest.accessibilityLabel ?? label) || undefined,
     autoCapitalize,
     autoCorrect,
+    placeholder,
     value: shown,
     onChangeText,
   };
