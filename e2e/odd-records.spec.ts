@@ -15,21 +15,23 @@ const KINDS: Kind[] = [
   { scenario: 'campos-nulos', name: 'null', shown: '' },
 ];
 
-type Ctx = { page: Page; kind: Kind };
+type Ctx = { page: Page; kind: Kind; stub: Stub };
 
 type Screen = {
   name: string;
+  /** Who signs in (Marina when not given). */
+  user?: number;
   /** From the settled home to the screen; returns the screen. */
   reach: (c: Ctx) => Promise<Locator>;
   /** What the screen shows of an odd field. */
   check: (c: Ctx, screen: Locator) => Promise<void>;
 };
 
-async function entrar(page: Page, stub: Stub): Promise<void> {
+async function entrar(page: Page, stub: Stub, id: number = people.marina.id): Promise<void> {
   // The signed-in user as the stand-in now holds it, odd name included.
   const users = await stub.data<Record<string, unknown>[]>('users');
-  const { password: _password, ...marina } = users.find((u) => u.id === people.marina.id)!;
-  await seedCachedUser(page, marina);
+  const { password: _password, ...user } = users.find((u) => u.id === id)!;
+  await seedCachedUser(page, user);
   await page.goto('/');
   await homeSettled(page);
 }
@@ -58,6 +60,36 @@ async function abrirCurso(page: Page): Promise<Locator> {
   const curso = visible(page, 'screen-EadCurso');
   await expect(curso.locator('[data-testid="aula-101"]')).toBeVisible();
   return curso;
+}
+
+/** Marina's seminar (the first event of her tab, every date alike) as its creator sees it. */
+async function abrirSeminario(page: Page): Promise<Locator> {
+  await abrirEventos(page);
+  await visible(page, 'eventos-item-0').click();
+  const tela = visible(page, 'screen-EventoDetalhes');
+  await expect(tela.getByTestId('evento-gerenciar')).toBeVisible();
+  return tela;
+}
+
+async function abrirEditor(page: Page): Promise<Locator> {
+  const detalhe = await abrirSeminario(page);
+  await detalhe.getByTestId('evento-editar').click();
+  const editor = visible(page, 'screen-EventoCriar');
+  await expect(editor.getByTestId('editor-horario')).toBeVisible();
+  return editor;
+}
+
+async function abrirConfiguracoes(page: Page): Promise<Locator> {
+  await abrirMenu(page);
+  await visible(page, 'menu-configuracoes').click();
+  const tela = visible(page, 'screen-FinanceiroIndex');
+  await expect(tela.getByTestId('assinatura-cell')).toBeVisible();
+  return tela;
+}
+
+/** A date field of the kit: a number is a moment (of 1970), anything else shows as nothing. */
+function dataMostrada(kind: Kind): string {
+  return kind.shown ? '31/12/1969 21:00' : '';
 }
 
 async function abrirIngressos(page: Page): Promise<Locator> {
@@ -117,6 +149,58 @@ const SCREENS: Screen[] = [
     reach: async ({ page }) => abrirEventos(page),
     check: async ({ kind }, eventos) => {
       await expect(eventos.getByTestId('eventos-card-0-nome')).toHaveText(kind.shown);
+      const criador = eventos.getByTestId('eventos-card-0-criador');
+      if (kind.shown) await expect(criador).toHaveText(`Criado por: ${kind.shown}`);
+      else await expect(criador).toHaveCount(0);
+      await expect(eventos.getByTestId('eventos-card-0')).not.toContainText('[object');
+    },
+  },
+  {
+    name: 'participants report',
+    reach: async ({ page }) => {
+      const detalhe = await abrirSeminario(page);
+      await detalhe.getByTestId('evento-gerenciar').click();
+      await visible(page, 'controle-participantes').click();
+      const tela = visible(page, 'screen-RelatoriosParticipantes');
+      await expect(tela.getByTestId('participante-0')).toBeVisible();
+      return tela;
+    },
+    check: async ({ kind }, tela) => {
+      const linha = tela.getByTestId('participante-0');
+      if (kind.shown) await expect(linha).toHaveText(/^Nome: 42\s*Telefone: 42$/);
+      else await expect(linha).toHaveText('');
+    },
+  },
+  {
+    name: 'event editor',
+    reach: async ({ page }) => abrirEditor(page),
+    check: async ({ page, kind }, editor) => {
+      const horario = editor.getByTestId('editor-horario');
+      await expect(horario).not.toContainText('Invalid');
+      if (kind.shown) await expect(editor.getByTestId('editor-horario-inicio')).toHaveText('Inicio dia 31/12/1969');
+      else await expect(editor.getByTestId('editor-horario-abrir')).toHaveText('Adicionar uma data');
+      // the event types, as the server lists them
+      await editor.getByTestId('editor-tipo').click();
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog.getByTestId('select-option-0')).toContainText(kind.shown);
+      await expect(dialog).not.toContainText('[object');
+      await dialog.getByText('OK', { exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+    },
+  },
+  {
+    name: 'lot editor',
+    reach: async ({ page }) => {
+      const editor = await abrirEditor(page);
+      await editor.getByTestId('editor-tab-2').click();
+      await editor.getByTestId('lote-0').click();
+      const tela = visible(page, 'screen-EventoIngressoCriar');
+      await expect(tela.getByTestId('lote-inicio')).toBeVisible();
+      return tela;
+    },
+    check: async ({ kind }, tela) => {
+      await expect(tela.getByTestId('lote-inicio-value')).toHaveText(dataMostrada(kind));
+      await expect(tela.getByTestId('lote-fim-value')).toHaveText(dataMostrada(kind));
     },
   },
   {
@@ -125,11 +209,14 @@ const SCREENS: Screen[] = [
       await abrirEventos(page);
       await page.locator('[data-testid^="eventos-item-"]:visible').first().click();
       const tela = visible(page, 'screen-EventoDetalhes');
-      await expect(tela.getByTestId('evento-horarios')).toBeVisible();
+      // (its schedule line is empty when the date is no date)
+      await expect(tela.getByTestId('evento-conteudo')).toBeVisible();
       return tela;
     },
     check: async ({ kind }, tela) => {
       await expect(tela.getByTestId('evento-nome')).toHaveText(kind.shown);
+      if (kind.shown) await expect(tela.getByTestId('evento-horarios')).toHaveText('dia 31 de dezembro 21:00');
+      await expect(tela).not.toContainText('Invalid');
     },
   },
   {
@@ -185,6 +272,56 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'closing questionnaire',
+    reach: async ({ page }) => {
+      const funil = await abrirFunil(page);
+      await funil.getByTestId('funil-contato-0').click();
+      await visible(page, 'detalhes-mais').click();
+      await visible(page, 'menu-realizar-fechamento').click();
+      const tela = visible(page, 'screen-FunilFinalizar');
+      await expect(tela.getByTestId('finalizar-salvar')).toBeVisible();
+      return tela;
+    },
+    check: async ({ page, kind, stub }, tela) => {
+      // a question that is no text labels nothing; its options that are no list offer none
+      const pessoas = tela.getByTestId('pergunta-pessoas');
+      if (kind.shown) await expect(pessoas).toHaveAttribute('aria-label', kind.shown);
+      else await expect(pessoas).not.toHaveAttribute('aria-label');
+      await expect(tela).not.toContainText('[object');
+      await tela.getByTestId('pergunta-pacote').click();
+      const dialog = page.getByTestId('dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByTestId('select-option-0')).toHaveCount(0);
+      await dialog.getByText('OK', { exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      // and the sale is closed
+      await tela.getByTestId('finalizar-descricao').fill('Pacote fechado');
+      await tela.getByTestId('finalizar-salvar').click();
+      await expect(visible(page, 'screen-FunilDetalhes')).toBeVisible();
+      const enviados = (await stub.requests({ method: 'POST' })).filter((r) => r.path.startsWith('/v1/funil/chat/'));
+      expect(enviados.map((r) => r.body)).toContainEqual(expect.objectContaining({ tipo: 'aprovado', descricao: 'Pacote fechado' }));
+    },
+  },
+  {
+    name: 'money settings',
+    reach: async ({ page }) => abrirConfiguracoes(page),
+    check: async ({ kind }, tela) => {
+      await expect(tela.getByTestId('carteira-digital-conta')).toHaveText(`Conta, Ag: ${kind.shown}, Conta: ${kind.shown}-3`);
+    },
+  },
+  {
+    name: 'money settings with a subscription card',
+    user: people.luciana.id,
+    reach: async ({ page }) => abrirConfiguracoes(page),
+    check: async ({ kind }, tela) => {
+      const cartao = tela.getByTestId('assinatura-cartao');
+      await expect(cartao).toContainText('**** **** **** 0004');
+      await expect(cartao).toContainText('ELO');
+      if (kind.shown) await expect(cartao.getByTestId('assinatura-cartao-nome')).toHaveText(kind.shown);
+      else await expect(cartao.getByTestId('assinatura-cartao-nome')).toHaveCount(0);
+    },
+  },
+  {
     name: "the user's tickets",
     reach: async ({ page }) => abrirIngressos(page),
     check: async ({ kind }, lista) => {
@@ -217,10 +354,10 @@ test.describe('odd records', () => {
       for (const s of SCREENS) {
         test(`${s.name} keeps working`, async ({ page, stub }) => {
           await stub.reset(kind.scenario);
-          await entrar(page, stub);
-          const screen = await s.reach({ page, kind });
+          await entrar(page, stub, s.user);
+          const screen = await s.reach({ page, kind, stub });
           await expect(screen).toBeVisible();
-          await s.check({ page, kind }, screen);
+          await s.check({ page, kind, stub }, screen);
           await nothingFailed(page);
         });
       }

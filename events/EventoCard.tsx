@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppStyles, Avatar, Icon, Image, Text } from '../kit';
 import { useScreenProps } from '../screen/screen';
 import type { EventRecord } from '../api/types';
+import { nomeExibivel } from '../base/text';
 import EventoDataBox from './EventoDataBox';
 import { avataresCard, getFromNow, textoDistancia } from './eventoTextos';
 
@@ -26,6 +27,7 @@ export default function EventoCard({ evento, pesquisa, testID = 'evento-card' }:
   const getFromNowTexto = getFromNow(evento.horario);
   const getLocation = textoDistancia(localizacao, evento);
   const getColor = () => COR_DATA;
+  const criador = nomeExibivel(evento.nome_responsavel);
   const getParticipantes = () =>
     avataresCard(evento).map((a, i) => <Avatar key={i} size={20} nome={a.nome} foto={a.foto} tag={a.tag} testID={a.tag ? `${testID}-mais` : undefined} />);
 
@@ -50,7 +52,11 @@ export default function EventoCard({ evento, pesquisa, testID = 'evento-card' }:
             {getFromNowTexto}
             {getLocation ?? ''}
           </Text>
-          {evento.nome_responsavel ? <Text style={styles.criador}>{'Criado por: ' + evento.nome_responsavel}</Text> : null}
+          {criador ? (
+            <Text style={styles.criador} testID={`${testID}-criador`}>
+              {'Criado por: ' + criador}
+            </Text>
+          ) : null}
           <View style={styles.avatares} testID={`${testID}-participantes`}>
             {getParticipantes()}
           </View>

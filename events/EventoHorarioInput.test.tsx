@@ -38,3 +38,20 @@ it('a new event asks for a date; cancelling the picker keeps the instant it was 
   expect(record.horario).toBe('2027-05-10T23:00:00.000Z');
   expect(onChange).toHaveBeenCalledTimes(2);
 });
+
+// An event the server sent with an odd `horario`: no "Invalid Date" anywhere, and a date can be set.
+it.each([
+  ['a text that is no date', 'amanhã'],
+  ['an object', { texto: '?' }],
+])('a horario that is %s reads as none; opening the picker starts from now', (_kind, odd) => {
+  const record = { horario: odd as unknown as string };
+  expect([getDecricao(record), getDataInicio(record)]).toEqual(['', '']);
+  render(<EventoHorarioInput horario={record} />);
+  expect(screen.getByText('Adicionar uma data')).toBeTruthy();
+  const antes = Date.now();
+  fireEvent.press(screen.getByTestId('editor-horario-abrir'));
+  expect(Date.parse(record.horario)).toBeGreaterThanOrEqual(antes - 1000);
+  const picker = screen.UNSAFE_getByType(DateTimePicker).props as { date: Date };
+  expect(picker.date.getTime()).toBeGreaterThanOrEqual(antes - 1000);
+  expect(screen.getByTestId('editor-horario-descricao')).not.toHaveTextContent(/Invalid/);
+});

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Appearance, Platform, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import { lerData } from '../base/dates';
 import { Icon, Text, TouchableOpacity } from '../kit';
 import { DateTimePicker } from '../platform/datePicker';
 import type { EventRecord } from '../api/types';
@@ -9,9 +8,10 @@ import { gravar } from './registro';
 
 type HorarioRecord = Pick<EventRecord, 'horario' | 'repetir'>;
 
-/** Weekday and time of the event, "Todo"/"Toda" in front for a weekly one. */
+/** Weekday and time of the event, "Todo"/"Toda" in front for a weekly one; empty without a readable date. */
 export function getDecricao(record: HorarioRecord): string {
-  const d = dayjs(record.horario).locale('pt-br');
+  const d = lerData(record.horario);
+  if (!d) return '';
   const texto = d.format('dddd, HH:mm');
   if (record.repetir !== true) return texto;
   const dia = d.day();
@@ -19,7 +19,8 @@ export function getDecricao(record: HorarioRecord): string {
 }
 
 export function getDataInicio(record: HorarioRecord): string {
-  return 'Inicio dia ' + dayjs(record.horario).format('DD/MM/YYYY');
+  const d = lerData(record.horario);
+  return d ? 'Inicio dia ' + d.format('DD/MM/YYYY') : '';
 }
 
 type Props = {
@@ -40,8 +41,11 @@ export default function EventoHorarioInput({ horario: record, onChange, testID =
     return () => sub.remove();
   }, []);
 
+  // A `horario` that is no date (a server's odd field) counts as none: the row asks for one.
+  const data = lerData(record.horario);
+
   const abrirModal = () => {
-    if (!record.horario) gravar(record, { horario: new Date().toISOString() });
+    if (!lerData(record.horario)) gravar(record, { horario: new Date().toISOString() });
     setAberto(true);
   };
 
@@ -59,7 +63,7 @@ export default function EventoHorarioInput({ horario: record, onChange, testID =
   return (
     <View style={styles.linha} testID={testID}>
       <Icon name="calendar-clock" style={styles.icone} />
-      {record.horario ? (
+      {data ? (
         <TouchableOpacity style={styles.toque} onPress={abrirModal} testID={`${testID}-abrir`}>
           <Text style={styles.descricao} testID={`${testID}-descricao`}>
             {getDecricao(record)}
@@ -78,7 +82,7 @@ export default function EventoHorarioInput({ horario: record, onChange, testID =
         testID={`${testID}-picker`}
         isVisible={aberto}
         mode="datetime"
-        date={record.horario ? new Date(record.horario) : new Date()}
+        date={data?.toDate() ?? new Date()}
         is24Hour
         darkMode={Platform.OS === 'ios' && escuro}
         onConfirm={setData}

@@ -3,18 +3,19 @@ import { Image, StyleSheet, View } from 'react-native';
 import { BarraVoltar, Content, Lista, Text, useListaCarregada } from '../kit';
 import { useScreen } from '../screen/screen';
 import { EventoService } from '../api';
-import { nomeExibivel } from '../base/text';
+import { nomeExibivel, texto } from '../base/text';
 import type { ParticipantReportRow } from '../api/types';
 
-const primeiro = (...valores: (string | undefined)[]): string | undefined => valores.find((v) => v !== undefined && v !== null && v !== '');
+const primeiro = (...valores: string[]): string | undefined => valores.find((v) => v !== '');
 
 /** The photo, name and phone a row shows: each the first filled in of contact, consultant, buyer. */
 export function escolherValores(row: ParticipantReportRow): { foto?: string; nome?: string; telefone?: string } {
   return {
-    foto: primeiro(row.foto_contato, row.foto_consultor, row.foto_comprador),
-    // a name that came as "null" gives way to the next, as an empty one does
+    // a field that is no text (a number shows as its digits) gives way to the next, as an empty one does
+    foto: primeiro(texto(row.foto_contato), texto(row.foto_consultor), texto(row.foto_comprador)),
+    // and so does a name that came as "null"
     nome: primeiro(nomeExibivel(row.nome_contato), nomeExibivel(row.nome_consultor), nomeExibivel(row.nome_comprador)),
-    telefone: primeiro(row.telefone_contato, row.telefone_consultor, row.telefone_comprador),
+    telefone: primeiro(texto(row.telefone_contato), texto(row.telefone_consultor), texto(row.telefone_comprador)),
   };
 }
 

@@ -7,7 +7,7 @@ import LotesIngressoList from './LotesIngressoList';
 import Relatorios from './Relatorios';
 import { escolherValores } from './RelatoriosParticipantes';
 import { EventoService } from '../api';
-import type { ApiCallback, EventMoneyReport, EventSalesSummary, TicketLotRecord } from '../api/types';
+import type { ApiCallback, EventMoneyReport, EventSalesSummary, ParticipantReportRow, TicketLotRecord } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -119,6 +119,7 @@ it.each([
   ['only consultant fields', { foto_consultor: 'c.jpg', nome_consultor: 'Luciana', telefone_consultor: '1' }, { foto: 'c.jpg', nome: 'Luciana', telefone: '1' }],
   ['an empty contact name gives way; the buyer phone fills in', { nome_contato: '', nome_comprador: 'Hugo', telefone_comprador: '2' }, { nome: 'Hugo', telefone: '2' }],
   ['a name sent as "null" gives way like an empty one', { nome_contato: 'null', nome_consultor: 'NULL', nome_comprador: 'Hugo' }, { nome: 'Hugo' }],
+  ['a phone that is an object gives way; one that is a number shows its digits', { telefone_contato: { ddd: 11 }, telefone_consultor: 11987654321, foto_contato: { uri: 'a' } } as unknown as ParticipantReportRow, { telefone: '11987654321' }],
   ['nothing at all', {}, {}],
 ])('participant row: %s', (_name, row, esperado) => {
   expect(JSON.parse(JSON.stringify(escolherValores(row)))).toEqual(esperado);

@@ -13,6 +13,7 @@ import {
 describe('save checks, first failing one wins', () => {
   it.each<[string, EventRecord, string | null]>([
     ['nothing filled in asks for the date first', {}, 'Adicione um horário para o evento'],
+    ['a date that is no date is asked for as none', { horario: { texto: '?' } as unknown as string, local: { endereco: 'Avenida Paulista' } }, 'Adicione um horário para o evento'],
     ['a date without place', { horario: '2027-05-10T23:00:00.000Z' }, 'Adicione um endereço'],
     ['an address record without display text', { horario: '2027-05-10T23:00:00.000Z', local: { cep: '01310-100', cidade: 'São Paulo' } }, 'Adicione um endereço'],
     ['date and address', { horario: '2027-05-10T23:00:00.000Z', local: { endereco: 'Avenida Paulista, São Paulo - SP' } }, null],

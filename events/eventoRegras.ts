@@ -2,6 +2,7 @@
 // and privacy rules, the save checks and the time the server receives.
 import dayjs from 'dayjs';
 import type { EventRecord } from '../api/types';
+import { lerData } from '../base/dates';
 
 export const SEMINARIO = 'SEMINÁRIO';
 export const OPEN = 'OPEN';
@@ -97,7 +98,8 @@ export const ALERTAS_PRIVACIDADE: Record<Privacidade, string> = {
 
 /** The first failing save check as the alert's text; null when the event may be sent. */
 export function validarEvento(evento: EventRecord): string | null {
-  if (!evento.horario) return 'Adicione um horário para o evento';
+  // A `horario` that is no date shows as none in the editor, so it is asked for as one.
+  if (!lerData(evento.horario)) return 'Adicione um horário para o evento';
   if (!evento.local || !evento.local.endereco) return 'Adicione um endereço';
   return null;
 }

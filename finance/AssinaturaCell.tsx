@@ -2,7 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { PagamentoService } from '../api';
 import type { ApiError, CardRecord, ReceiverRecord, ResponseTextRecord, SubscriptionRecord } from '../api/types';
-import dayjs from '../base/dates';
+import { lerData } from '../base/dates';
+import { texto } from '../base/text';
 import { useMounted, useScreenProps, type ScreenNavigation } from '../screen/screen';
 import { Alert, AppStyles, Icon, Progress, Text, TouchableOpacity, View, alertError } from '../kit';
 
@@ -22,10 +23,8 @@ export function resposta(assinatura: SubscriptionRecord | null | undefined): str
 }
 
 /** Time since the card was stored, in pt-br; empty when unknown. */
-function desde(criado: string | undefined): string {
-  if (!criado) return '';
-  const d = dayjs(criado);
-  return d.isValid() ? d.locale('pt-br').fromNow() : '';
+function desde(criado: unknown): string {
+  return lerData(criado)?.fromNow() ?? '';
 }
 
 /** The card subscription: starts one with a picked card, or changes its card. */
@@ -84,6 +83,10 @@ export default function AssinaturaCell({ assinatura, cadastro, carregarDados, na
   }
 
   const cartao = cadastro.cartao;
+  // The card's texts as the server sent them: a number or an object there must not take the settings down.
+  const nome = texto(cartao?.card_name).toUpperCase();
+  const marca = texto(cartao?.card?.extra_info?.brand).toUpperCase();
+  const criado = desde(cartao?.criado);
   return (
     <View style={styles.card} testID="assinatura-cell">
       <Text style={[AppStyles.cell_label_desc_center, styles.titulo]} testID="assinatura-titulo">
@@ -93,12 +96,20 @@ export default function AssinaturaCell({ assinatura, cadastro, carregarDados, na
         <View testID="assinatura-cartao">
           <View style={styles.faixa}>
             <Icon name="credit-card" style={styles.faixaIcon} />
-            <Text style={styles.numero}>{cartao.number ?? ''}</Text>
+            <Text style={styles.numero} testID="assinatura-cartao-numero">
+              {texto(cartao.number)}
+            </Text>
           </View>
-          {cartao.card_name ? <Text style={styles.nome}>{cartao.card_name.toUpperCase()}</Text> : null}
+          {nome ? (
+            <Text style={styles.nome} testID="assinatura-cartao-nome">
+              {nome}
+            </Text>
+          ) : null}
           <View style={styles.linha}>
-            <Text style={styles.marca}>{String(cartao.card?.extra_info?.brand ?? '').toUpperCase()}</Text>
-            {cartao.criado ? <Text style={AppStyles.cell_label_descricao}>{desde(cartao.criado)}</Text> : null}
+            <Text style={styles.marca} testID="assinatura-cartao-marca">
+              {marca}
+            </Text>
+            {criado ? <Text style={AppStyles.cell_label_descricao}>{criado}</Text> : null}
           </View>
         </View>
       ) : null}

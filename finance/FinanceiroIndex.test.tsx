@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FinanceiroService, PagamentoService } from '../api';
-import type { ApiCallback, CardRecord, FinanceSummaryRecord, ResponseTextRecord, WalletBalanceRecord } from '../api/types';
+import type { ApiCallback, BankAccountRecord, CardRecord, FinanceSummaryRecord, ResponseTextRecord, WalletBalanceRecord } from '../api/types';
 import { config } from '../base/config';
 import { textos } from './testUtils';
 import { mockNavigation, nav, renderWithStore, spyAlert, usuario } from '../home/accountTestUtils';
@@ -19,6 +19,9 @@ it.each([
   [{ agencia: '123', dig_agencia: '4', conta: '567' }, 'Conta, Ag: 123-4, Conta: 567'],
   [{ agencia: '123', dig_agencia: 0, conta: '567', dig_conta: '' }, 'Conta, Ag: 123, Conta: 567'],
   [{ agencia: '1', dig_agencia: '0', conta: '2', dig_conta: 'X' }, 'Conta, Ag: 1-0, Conta: 2-X'],
+  // fields as a server may send them: a number as its digits, anything else as nothing
+  [{ agencia: 1234, dig_agencia: 5, conta: 678 } as unknown as BankAccountRecord, 'Conta, Ag: 1234-5, Conta: 678'],
+  [{ agencia: { n: '1' }, dig_agencia: { d: 1 }, conta: null, dig_conta: ['1'] } as unknown as BankAccountRecord, 'Conta, Ag: , Conta: '],
   [undefined, ''],
 ])('account description of %j', (banco, texto) => {
   expect(getDescricao(banco)).toBe(texto);
@@ -238,6 +241,21 @@ describe('the subscription cell', () => {
     expect(textos(alert)).toContainEqual(['ATENÇÃO', 'Cartão recusado.']);
     expect(resumos).toHaveLength(2);
     expect(screen.getByTestId('assinatura-alterar')).toBeTruthy();
+  });
+
+  // The card as the server sent it: a number or an object in its texts must not take the settings down.
+  it.each([
+    ['numbers', { number: 4242, card_name: 42, criado: 42, card: { extra_info: { brand: 7 } } }, ['4242', '42', '7']],
+    ['objects', { number: { n: 1 }, card_name: { nome: 'Ana' }, criado: { d: 1 }, card: { extra_info: { brand: { b: 1 } } } }, ['', '', '']],
+  ])('a subscription card with %s in its fields shows them as text', (_name, card, [numero, nome, marca]) => {
+    renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0]({ cadastro: { assinatura: { id_assinatura_iugu: 's' }, cartao: { id: 7, ...card } as unknown as CardRecord } }, null));
+    expect(screen.getByText('Você possui uma Assinatura!')).toBeTruthy();
+    expect(screen.getByTestId('assinatura-cartao-numero')).toHaveTextContent(numero);
+    if (nome) expect(screen.getByTestId('assinatura-cartao-nome')).toHaveTextContent(nome);
+    else expect(screen.queryByTestId('assinatura-cartao-nome')).toBeNull();
+    expect(screen.getByTestId('assinatura-cartao-marca')).toHaveTextContent(marca);
+    expect(screen.getByTestId('assinatura-cell')).not.toHaveTextContent(/\[object|Invalid Date/);
   });
 
   it.each([

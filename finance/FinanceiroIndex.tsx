@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FinanceiroService, PagamentoService, Util } from '../api';
 import type { BankAccountRecord, FinanceSummaryRecord, ReceiverRecord } from '../api/types';
 import { config } from '../base/config';
+import { texto } from '../base/text';
 import type { SaldoDaCarteira } from '../screen/routes';
 import { useMounted, useScreen, useStoreListener, type ScreenNavigation } from '../screen/screen';
 import { Alert, AppStyles, Content, Icon, ListPlaceholder, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
@@ -11,15 +12,11 @@ import { definido } from './compartilhado';
 
 type Navegacao = Pick<ScreenNavigation<'FinanceiroIndex'>, 'navigate'>;
 
-/** "Conta, Ag: 123-4, Conta: 567": a check digit only when set (0 is not). */
+/** "Conta, Ag: 123-4, Conta: 567": a check digit only when set (0 is not); a field that is no text shows as nothing. */
 export function getDescricao(banco: BankAccountRecord | null | undefined): string {
   if (!banco) return '';
-  let texto = 'Conta';
-  texto += ', Ag: ' + String(banco.agencia ?? '');
-  if (definido(banco.dig_agencia)) texto += '-' + String(banco.dig_agencia);
-  texto += ', Conta: ' + String(banco.conta ?? '');
-  if (definido(banco.dig_conta)) texto += '-' + String(banco.dig_conta);
-  return texto;
+  const digito = (d: unknown) => (definido(d) && texto(d) !== '' ? '-' + texto(d) : '');
+  return 'Conta, Ag: ' + texto(banco.agencia) + digito(banco.dig_agencia) + ', Conta: ' + texto(banco.conta) + digito(banco.dig_conta);
 }
 
 /** True unless the review account is signed in. */
@@ -181,9 +178,9 @@ export default function FinanceiroIndex(): React.ReactElement {
               <Text style={styles.cancelarTexto}>CANCELAR ASSINATURA</Text>
             </TouchableOpacity>
           ) : null}
-          {cadastro.resposta ? (
+          {texto(cadastro.resposta) ? (
             <Text style={[AppStyles.cell_label_desc_center, styles.resposta]} testID="financeiro-resposta">
-              {String(cadastro.resposta)}
+              {texto(cadastro.resposta)}
             </Text>
           ) : null}
         </ScrollView>

@@ -64,7 +64,8 @@ export default function FunilFinalizar(): React.ReactElement {
         alertError(error);
         return;
       }
-      setLista(Array.isArray(data) ? data : []);
+      // A question that is no record at all has nothing to draw.
+      setLista(Array.isArray(data) ? data.filter((p) => p !== null && typeof p === 'object') : []);
       setLoad(false);
     });
   };

@@ -1,4 +1,5 @@
 import type { ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from '../api/types';
+import { texto } from '../base/text';
 
 /** A closing as the questionnaire builds it: answers keyed by each question's tag. */
 export type Fechamento = FunnelChatRecord & { dados: Record<string, unknown> };
@@ -37,7 +38,9 @@ export function validarFechamento(
   if (!fechamento.descricao) return 'Adicione um desrição';
   // A stored outcome may carry an answer typed before number questions took digits only.
   const errada = perguntas.find((p) => tipoPergunta(p) === 'int' && !numeroOuVazio(fechamento.dados?.[p.tag]));
-  return errada ? `Responda "${errada.pergunta}" só com números.` : null;
+  if (!errada) return null;
+  const pergunta = texto(errada.pergunta);
+  return pergunta ? `Responda "${pergunta}" só com números.` : 'Responda só com números.';
 }
 
 export type TipoPergunta = 'bool' | 'select' | 'int' | 'text' | null;

@@ -5,6 +5,7 @@ import FunilAgendamento from './FunilAgendamento';
 import FunilFinalizar from './FunilFinalizar';
 import PerfilContato from './PerfilContato';
 import { ChatService, FunilService, Util } from '../api';
+import { InitApp } from '../kit/InitApp';
 import { flush, mockFetch } from '../api/testing';
 import type { ApiCallback, ChatEntry, ClosingQuestionRecord, FunnelChatRecord, FunnelContactRecord } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert, usuario } from '../home/accountTestUtils';
@@ -314,6 +315,37 @@ describe('FunilFinalizar', () => {
     const utils = renderWithStore(<FunilFinalizar />);
     return utils;
   }
+
+  it('odd questions (a question that is no text, options that are no list, an entry that is no record) still let the closing be sent', () => {
+    route.params = { contato };
+    renderWithStore(
+      <>
+        <FunilFinalizar />
+        <InitApp />
+      </>,
+    );
+    const odd = [
+      { tipo: 'select', pergunta: { texto: 'Pacote' }, tag: 'pacote', opcoes: 42 },
+      { tipo: 'select', pergunta: 'Quarto', tag: 'quarto', opcoes: [{ value: 1, text: { t: 'Duplo' } }, { value: 2, text: 3 }] },
+      { tipo: 'int', pergunta: { texto: 'Pessoas' }, tag: 'pessoas' },
+      { tipo: 'text', pergunta: 42, tag: 'obs' },
+      { tipo: 'bool', pergunta: { texto: 'Indicação' }, tag: 'indicacao' },
+      null,
+    ] as unknown as ClosingQuestionRecord[];
+    answer('listarFechamento', odd);
+    expect(screen.getByTestId('screen-FunilFinalizar')).not.toHaveTextContent(/\[object/);
+    expect(screen.getByTestId('pergunta-obs').props.accessibilityLabel).toBe('42');
+    fireEvent.press(screen.getByTestId('pergunta-pacote'));
+    expect(screen.queryByTestId('select-option-0')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('pergunta-quarto'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
+    expect(screen.getByTestId('pergunta-quarto-value')).toHaveTextContent('3');
+    fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), '3x');
+    fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Fechado');
+    fireEvent.press(screen.getByTestId('finalizar-salvar'));
+    expect(calls.agendar[0].arg).toMatchObject({ tipo: 'aprovado', dados: { quarto: 2, pessoas: '3' }, descricao: 'Fechado' });
+  });
 
   it('a load failure is told and the form can never be sent', () => {
     abrir({ contato });

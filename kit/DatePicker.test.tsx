@@ -113,3 +113,30 @@ describe('DatePickerSimples', () => {
     expect(mockPicker?.date.toISOString()).toBe('2024-05-10T23:00:00.000Z');
   });
 });
+
+// A lot's sale dates come from the server as whatever it wrote.
+describe.each([
+  ['a text that is no date', 'amanhã'],
+  ['an object', { texto: '?' }],
+  ['a list', ['2024-05-10']],
+])('a value that is %s', (_kind, odd) => {
+  const value = odd as string;
+
+  it.each([['date'], ['datetime']] as const)('shows nothing in %s mode', (mode) => {
+    expect(getDateBr(mode, value)).toBe('');
+    expect(getDateBr(mode, value, true)).toBe('');
+  });
+
+  it('the field shows nothing and its picker opens on now', () => {
+    render(<DatePickerSimples testID="s" time value={value} />);
+    expect(screen.getByTestId('s-value')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('s'));
+    expect(Math.abs((mockPicker?.date.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
+  });
+});
+
+it('time mode shows a text as it came and anything else as nothing', () => {
+  expect(getDateBr('time', '8h30')).toBe('8h30');
+  expect(getDateBr('time', { hora: '08:30' } as unknown as string)).toBe('');
+  expect(getDate('time', { hora: '08:30' } as unknown as string).getHours()).toBe(0);
+});

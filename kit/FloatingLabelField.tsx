@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput as RNTextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { texto } from '../base/text';
 
 export type FloatingLabelFieldProps = TextInputProps & {
   label: string;
@@ -16,7 +17,10 @@ export type FloatingLabelFieldProps = TextInputProps & {
 
 /** A material-style field: the label rests in the field and floats above it while focused or filled. */
 export function FloatingLabelField(props: FloatingLabelFieldProps): React.ReactElement {
-  const { label, tintColor, baseColor, textColor, fontSize, error, errorColor, disabled, containerStyle, inputRef, value, onFocus, onBlur, placeholder, ...rest } = props;
+  const { label: rotulo, tintColor, baseColor, textColor, fontSize, error, errorColor, disabled, containerStyle, inputRef, value, onFocus, onBlur, placeholder: exemplo, ...rest } = props;
+  // Labels and example texts may be server texts (the closing questionnaire's questions).
+  const label = texto(rotulo);
+  const placeholder = exemplo === undefined ? undefined : texto(exemplo);
   const [focused, setFocused] = useState(false);
   const up = focused || (value !== undefined && value !== '');
   const anim = useState(() => new Animated.Value(up ? 1 : 0))[0];
@@ -37,7 +41,7 @@ export function FloatingLabelField(props: FloatingLabelFieldProps): React.ReactE
       <RNTextInput
         {...rest}
         // The label is drawn apart from the input, so the input carries it as its name.
-        accessibilityLabel={rest.accessibilityLabel ?? label}
+        accessibilityLabel={texto(rest.accessibilityLabel ?? label) || undefined}
         ref={inputRef}
         value={value}
         // The resting label sits where the example text would be drawn: only one of them shows.

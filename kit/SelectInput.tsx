@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { texto } from '../base/text';
 import { closeDialog, openDialog } from './Dialog';
 import { Icon } from './Icon';
 import { Menu, type MenuHandle } from './Menu';
@@ -52,15 +53,21 @@ export function filtrarLista(list: SelectEntry[], filtro: string, keyLabel: stri
   return list.filter((e) => labelOf(e, keyLabel).trim().toLowerCase().includes(f));
 }
 
+// Lists and their labels often come from the server: a label that is no text shows as nothing.
 function labelOf(entry: SelectEntry, keyLabel: string): string {
-  const v = entry?.[keyLabel];
-  return v === undefined || v === null ? '' : String(v);
+  return texto(entry?.[keyLabel]);
+}
+
+/** The entries of a list field; anything that is not a list has none. */
+export function entradas(list: unknown): SelectEntry[] {
+  return Array.isArray(list) ? (list as SelectEntry[]) : [];
 }
 
 const GREY = 'rgba(187,177,177,0.53)';
 
 function SelectList(props: SelectInputProps & { keyValue: string; keyLabel: string }): React.ReactElement {
-  const { list = [], keyValue, keyLabel, key_sub_label, value, renderItem, onChange } = props;
+  const { keyValue, keyLabel, key_sub_label, value, renderItem, onChange } = props;
+  const list = entradas(props.list);
   const [filtro, setFiltro] = useState('');
   const shown = filtrarLista(list, filtro, keyLabel);
   return (
@@ -130,13 +137,9 @@ function useFloatingLabel(value: unknown, placeholder: string) {
 
 function SelectField(props: SelectInputCustomProps & { custom: boolean }): React.ReactElement {
   const {
-    list = [],
     value,
     key_value = 'value',
     key_label = 'text',
-    label = '-',
-    placeholder = '',
-    title = 'Select',
     type = 'modal',
     clearDisabled = false,
     renderSelect,
@@ -148,6 +151,13 @@ function SelectField(props: SelectInputCustomProps & { custom: boolean }): React
     testID,
     custom,
   } = props;
+  const list = entradas(props.list);
+  // Labels and titles may be server texts (a question of the closing questionnaire).
+  const label = props.label === undefined ? '-' : texto(props.label);
+  const placeholder = texto(props.placeholder);
+  const title = props.title === undefined ? 'Select' : texto(props.title);
+  // Named as the fields are: by its label, or by its placeholder when it draws none.
+  const nome = (props.label !== undefined ? label : '') || placeholder || undefined;
   const menu = useRef<MenuHandle>(null);
   const { size, top } = useFloatingLabel(value, placeholder);
   const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle;
@@ -167,7 +177,7 @@ function SelectField(props: SelectInputCustomProps & { custom: boolean }): React
         { title: 'OK' },
         ...(clearDisabled ? [] : [{ title: 'LIMPAR', onPress: () => onChange?.(undefined, {}) }]),
       ],
-      body: <SelectList {...props} keyValue={key_value} keyLabel={key_label} />,
+      body: <SelectList {...props} list={list} keyValue={key_value} keyLabel={key_label} />,
     });
   };
 
@@ -183,6 +193,8 @@ function SelectField(props: SelectInputCustomProps & { custom: boolean }): React
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={nome}
+      accessibilityValue={chosenLabel !== '' ? { text: chosenLabel } : undefined}
       disabled={disabled}
       onPress={press}
       style={[styles.field, { borderBottomColor: colour ?? 'rgba(0,0,0,1)' }, style]}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Switch as RNSwitch, Text, View, type StyleProp, type SwitchProps as RNSwitchProps, type ViewStyle } from 'react-native';
+import { texto } from '../base/text';
 
 export type SwitchProps = Omit<RNSwitchProps, 'onChange'> & {
   value?: boolean;
@@ -8,12 +9,14 @@ export type SwitchProps = Omit<RNSwitchProps, 'onChange'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Switch({ label, onChange, style, value, ...rest }: SwitchProps): React.ReactElement {
+export function Switch({ label: rotulo, onChange, style, value, ...rest }: SwitchProps): React.ReactElement {
+  // A label or name may be a server text (a question of the closing questionnaire).
+  const label = texto(rotulo);
   // Named after its label, which is drawn apart from it.
   const sw = (
     <RNSwitch
       {...rest}
-      accessibilityLabel={rest.accessibilityLabel ?? label}
+      accessibilityLabel={texto(rest.accessibilityLabel ?? label) || undefined}
       style={label ? undefined : style}
       value={!!value}
       onValueChange={(v) => onChange?.(v)}

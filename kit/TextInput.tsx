@@ -12,6 +12,7 @@ import { useContentSize } from './contentSize';
 import { FloatingLabelField } from './FloatingLabelField';
 import { ringOnBox } from './focusRing';
 import { aplicarMascara } from './mask';
+import { texto } from '../base/text';
 
 export type TextInputProps = Omit<RNTextInputProps, 'onChange' | 'value' | 'style'> & {
   value?: string | number | null | false;
@@ -77,7 +78,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   const {
     value,
     onChange,
-    label,
+    label: rotulo,
     style,
     color,
     fontSize,
@@ -93,6 +94,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     autoCorrect = false,
     ...rest
   } = props;
+  // Labels and example texts may be server texts (the closing questionnaire's questions).
+  const label = rotulo === undefined ? undefined : texto(rotulo);
+  const placeholder = rest.placeholder === undefined ? undefined : texto(rest.placeholder);
   const field = useRef<RNTextInput>(null);
   // Text written into the field after a reformatting change; it holds until the caller hands a new value.
   const [override, setOverride] = useState<{ text: string; value: unknown } | null>(null);
@@ -122,9 +126,10 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
     ...rest,
     onContentSizeChange,
     // A field drawn without its label (a box beside it shows it) still carries it as its name.
-    accessibilityLabel: rest.accessibilityLabel ?? label,
+    accessibilityLabel: texto(rest.accessibilityLabel ?? label) || undefined,
     autoCapitalize,
     autoCorrect,
+    placeholder,
     value: shown,
     onChangeText,
   };

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/pt-br';
+import { lerData } from '../base/dates';
+import { texto } from '../base/text';
 
 dayjs.extend(utc);
 
@@ -21,10 +23,10 @@ export function validarValue(value: unknown): boolean {
 // they read as the same calendar day in UTC across Brazil's time zones.
 const SHIFT_HOURS = 5;
 
-/** The instant a value stands for (today at HH:mm in time mode). */
+/** The instant a value stands for (today at HH:mm in time mode); now for a value that is no date. */
 export function getDate(mode: DateMode, value: string | null | undefined): Date {
   if (mode === 'time') {
-    const m = /^(\d{1,2}):(\d{2})/.exec(value ?? '');
+    const m = /^(\d{1,2}):(\d{2})/.exec(texto(value));
     return dayjs()
       .hour(m ? Number(m[1]) : 0)
       .minute(m ? Number(m[2]) : 0)
@@ -32,13 +34,14 @@ export function getDate(mode: DateMode, value: string | null | undefined): Date 
       .millisecond(0)
       .toDate();
   }
-  return dayjs(value ?? undefined).toDate();
+  return lerData(value)?.toDate() ?? new Date();
 }
 
-/** The shown text of a stored value; empty for an empty value. */
+/** The shown text of a stored value; empty for an empty value or one that is no date (a server's odd field). */
 export function getDateBr(mode: DateMode, value: string | null | undefined, simples = false): string {
   if (!value) return '';
-  if (mode === 'time') return value;
+  if (mode === 'time') return texto(value);
+  if (!lerData(value)) return '';
   if (mode === 'datetime') return dayjs(value).format('DD/MM/YYYY HH:mm');
   if (simples) return dayjs(value).format('DD/MM/YYYY');
   return dayjs.utc(value).add(SHIFT_HOURS, 'hour').format('DD/MM/YYYY');
