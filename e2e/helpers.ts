@@ -117,6 +117,15 @@ export async function seedCachedUser(page: Page, value: unknown): Promise<void> 
   );
 }
 
+/** Signs in by the sign-in form as a person would, and waits for the home. */
+export async function signInWithForm(page: Page, person: Pick<FixtureUser, 'email' | 'password'>): Promise<void> {
+  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'login-email').fill(person.email);
+  await visible(page, 'login-senha').fill(person.password);
+  await visible(page, 'login-button').click();
+  await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+}
+
 /**
  * The home after the splash, with every load it starts by itself answered and taken in:
  * from here on only the test's own steps change what the app holds. For the page's first

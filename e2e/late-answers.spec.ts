@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, people, test, visible, type Stub } from './helpers';
+import { expect, people, signInWithForm, test, visible, type Stub } from './helpers';
 
 // A save or load of Marina's is held by the stand-in while she signs out (and, in the second
 // column, while the next user signs in): when its answer lands, nothing of it may reach the
@@ -11,13 +11,6 @@ const HOLD_MS = 4_000;
 const CAFE = 'Café com Consultores';
 const CONTATO = 'Zélia Tardia Moreira';
 
-async function entrar(page: Page, person: Person): Promise<void> {
-  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
-  await visible(page, 'login-email').fill(person.email);
-  await visible(page, 'login-senha').fill(person.password);
-  await visible(page, 'login-button').click();
-  await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
-}
 
 async function sair(page: Page): Promise<void> {
   // back from a screen the side menu opened, the menu is still open
@@ -153,7 +146,7 @@ test.describe('an answer that lands after its user left changes nothing', () => 
   for (const row of rows) {
     test(`${row.name}, answered after Logout: the sign-in stays, nothing is cached, and a reload agrees`, async ({ page, stub }) => {
       await page.goto('/');
-      await entrar(page, people.marina);
+      await signInWithForm(page, people.marina);
       await stub.fail({ method: row.method, path: row.path, delayMs: HOLD_MS });
       await row.start(page);
       await sair(page);
@@ -170,11 +163,11 @@ test.describe('an answer that lands after its user left changes nothing', () => 
     const next = row.next ?? people.review;
     test(`${row.name}, answered once ${next.nome} has signed in: the new session stays theirs, and a reload agrees`, async ({ page, stub }) => {
       await page.goto('/');
-      await entrar(page, people.marina);
+      await signInWithForm(page, people.marina);
       await stub.fail({ method: row.method, path: row.path, delayMs: HOLD_MS });
       await row.start(page);
       await sair(page);
-      await entrar(page, next);
+      await signInWithForm(page, next);
       await answered(page, stub, row.method, row.path);
 
       const primeiro = next.nome.split(' ')[0]!;
@@ -191,12 +184,12 @@ test.describe('an answer that lands after its user left changes nothing', () => 
 
 test("the next user's loads do not wait for the last user's held ones", async ({ page, stub }) => {
   await page.goto('/');
-  await entrar(page, people.marina);
+  await signInWithForm(page, people.marina);
   await stub.fail({ method: 'GET', path: 'user/eventos', delayMs: 8_000 });
   await visible(page, 'tab-eventos').click();
   await sair(page);
   const antes = Date.now();
-  await entrar(page, people.review);
+  await signInWithForm(page, people.review);
   await expect(page.locator('[data-testid="eventos-item-0"]:visible')).toBeVisible();
   expect(Date.now() - antes).toBeLessThan(5_000);
   const deMarina = (await stub.requests({ method: 'GET', path: 'user/eventos' })).filter((r) => r.headers['token-user'] === people.marina.token);
@@ -209,7 +202,7 @@ test('the end of a session closes the alerts of the user who left: only its own 
   // the funnel's unread count fails, and its alert is up when the server refuses her token
   await stub.fail({ method: 'GET', path: 'funil/prospectos/nao/lidas', status: 500, body: { msg: 'Falha ao contar as mensagens.' } });
   await stub.fail({ method: 'GET', path: 'funil/notificacoes/nao/lidas', status: 401, body: { msg: 'Sessão expirada. Entre novamente.' }, delayMs: 2_000 });
-  await entrar(page, people.marina);
+  await signInWithForm(page, people.marina);
   await expect(page.getByTestId('alert-message')).toHaveText('Falha ao contar as mensagens.');
   await expect(page.getByTestId('alert-message')).toHaveText('Sessão expirada. Entre novamente.');
   await expect(visible(page, 'screen-TelaLogin')).toBeVisible();

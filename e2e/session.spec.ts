@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, people, seedCachedUser, signInWithForm, signedInRecord, test, visible } from './helpers';
 
 const EXPIRADA = 'Sessão expirada. Entre novamente.';
 // Marina's first prospect, as her timeline and profile show it.
@@ -8,13 +8,6 @@ const NOTA = 'Ligar depois das 18h';
 
 type Person = (typeof people)['marina'];
 
-async function entrar(page: Page, person: Person): Promise<void> {
-  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
-  await visible(page, 'login-email').fill(person.email);
-  await visible(page, 'login-senha').fill(person.password);
-  await visible(page, 'login-button').click();
-  await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
-}
 
 async function sair(page: Page): Promise<void> {
   await visible(page, 'header-menu').click();
@@ -54,7 +47,7 @@ async function nadaDeMarina(page: Page): Promise<void> {
 test.describe('sign-out', () => {
   test("Forward and Back after Sair bring the next user none of the last one's screens; her notes are gone from the device", async ({ page }) => {
     await page.goto('/');
-    await entrar(page, people.marina);
+    await signInWithForm(page, people.marina);
     await abrirAna(page);
     await visible(page, 'detalhes-chat-campo').fill(NOTA);
     await visible(page, 'detalhes-chat-enviar').click();
@@ -74,7 +67,7 @@ test.describe('sign-out', () => {
     expect(await guardado(page)).toEqual({ user: '', notas: [] });
     await nadaDeMarina(page);
 
-    await entrar(page, people.review);
+    await signInWithForm(page, people.review);
     const entrada = await page.evaluate(() => history.state as unknown);
     await page.goForward();
     await nadaDeMarina(page);
@@ -99,7 +92,7 @@ test.describe('sign-out', () => {
 test.describe('a session the server ended', () => {
   test('a token revoked mid-session, on a stacked screen: one message, the sign-in, and a reload stays signed out', async ({ page, request, stub }) => {
     await page.goto('/');
-    await entrar(page, people.marina);
+    await signInWithForm(page, people.marina);
     await abrirAna(page);
     await revogar(request, people.marina);
 
