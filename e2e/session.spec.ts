@@ -184,21 +184,21 @@ test.describe('every transfer belongs to the session that started it', () => {
       await sair(page);
       if (next) await signInWithForm(page, next);
 
-      // The stand-in saw the download given up before any byte of it; and whatever the app would do
-      // with a video that came is given time to show.
-      await expect.poll(async () => stub.data<Video>('video'), { timeout: 20_000 }).toMatchObject({ cancelados: 1 });
+      // Given up or sent whole, the download is over; whatever the app would do with it is given time to show.
+      await expect.poll(async () => Object.keys(await stub.data<Video>('video')), { timeout: 20_000 }).toEqual(expect.arrayContaining([expect.stringMatching(/^(cancelados|completos)$/)]));
       await page.waitForTimeout(2_000);
       await stub.caughtUp(page);
-      expect(await stub.data<Video>('video')).not.toHaveProperty('completos');
-      expect(abas).toHaveLength(0);
-      await expect(page.getByTestId('alert')).toHaveCount(0);
-      expect(await stub.requests({ method: 'PUT', path: MARCA })).toHaveLength(0);
+      expect.soft(abas, 'no tab opened').toHaveLength(0);
+      await expect.soft(page.getByTestId('alert')).toHaveCount(0);
+      expect.soft(await stub.requests({ method: 'PUT', path: MARCA }), 'nothing marked').toHaveLength(0);
       if (next) {
         await expect(visible(page, 'header-nome')).toHaveText(next.nome.split(' ')[0]!);
-        expect((await stub.requests()).filter((r) => r.headers['token-user'] === next.token && r.path.includes('/funil/chat'))).toHaveLength(0);
+        expect.soft((await stub.requests()).filter((r) => r.headers['token-user'] === next.token && r.path.includes('/funil/chat'))).toHaveLength(0);
       } else {
         await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
       }
+      // given up at Logout, before any byte of it came
+      expect(await stub.data<Video>('video')).toEqual({ espera: 9_000, baixados: 1, cancelados: 1 });
     });
   }
 
@@ -286,15 +286,15 @@ test.describe('every transfer belongs to the session that started it', () => {
     await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
     await stub.caughtUp(page);
     const marcas = await page.evaluate(() => (window as unknown as { __marcas: { banner: boolean; bannerNoLogin: boolean } }).__marcas);
-    expect(marcas).toEqual({ banner: true, bannerNoLogin: false });
-    await expect(page.getByTestId('banner')).toHaveCount(0);
-    const recusado = (await stub.requests({ method: 'GET', path: aberto })).filter((r) => r.status === 401);
-    expect(recusado.map((r) => r.headers['token-user'])).toEqual([people.marina.token]);
+    expect.soft(marcas, 'her banner never stands over the sign-in').toEqual({ banner: true, bannerNoLogin: false });
     const todas = await stub.requests();
-    const depoisDoFim = todas.slice(todas.indexOf(todas.find((r) => r.status === 401)!) + 1);
-    expect(depoisDoFim.filter((r) => r.method === 'GET' && r.path.startsWith('/v1/') && !r.headers['token-user'])).toEqual([]);
+    const fim = todas.findIndex((r) => r.method === 'GET' && r.path === `/v1/${aberto}` && r.status === 401);
+    expect(todas[fim]?.headers['token-user']).toBe(people.marina.token);
+    const depoisDoFim = todas.slice(fim + 1);
+    expect.soft(depoisDoFim.filter((r) => r.method === 'GET' && r.path.startsWith('/v1/') && !r.headers['token-user']), 'no GET without a token').toEqual([]);
     const unlink = (await stub.requests({ method: 'PUT', path: 'instalacao' })).filter((r) => (r.body as { id_user?: number }).id_user === 0);
-    expect(unlink.map((r) => r.headers['token-user'])).toEqual([people.marina.token]);
+    expect.soft(unlink.map((r) => r.headers['token-user']), 'the unlink carries the refused token').toEqual([people.marina.token]);
+    await expect(page.getByTestId('banner')).toHaveCount(0);
   });
 });
 
