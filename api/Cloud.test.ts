@@ -425,6 +425,18 @@ describe('the time limit', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
+  it("a request the session's end cancels leaves no clock behind, even when the transport never settles", async () => {
+    Cloud.setTokenUser('tk');
+    global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    const cb = jest.fn();
+    Cloud.get('timeline', {}, cb);
+    expect(jest.getTimerCount()).toBe(1);
+    Cloud.setTokenUser('');
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(TEMPO_LIMITE_MS);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
   it('an answer within the limit is reported and ends its clock', async () => {
     mockFetch({ body: '{"ok":true}' });
     const cb = jest.fn();

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { config } from '../base/config';
 import { NOT_JSON } from '../base/errors';
+import { encerrarSessaoAtual, sessaoAtual, type Sessao } from '../base/sessao';
 import type { ApiCallback, ApiError, GeocodeAddress, GeocodeResult, QueryParams, RequestBody } from './types';
 
 // The app keeps no diagnostic log: log output goes nowhere from the moment the
@@ -15,13 +16,13 @@ let tokenUser = '';
 /** How long a request may wait for its whole answer; then it fails as a lost connection does. */
 export const TEMPO_LIMITE_MS = 30_000;
 
-// A session is the time one user token is in use. A request belongs to the session it was
-// sent in: when that ends (sign-out, a refused token, another sign-in), its answer reaches
-// nobody, and it is cancelled unless it was sent as the session's last words.
-let sessao = 0;
-type Envio = { cancelar: () => void; ultimasPalavras: boolean };
-const pendentes = new Set<Envio>();
-let despedindo = false;
+// A request belongs to the session it was sent in (`base/sessao.ts`): when that ends, its
+// answer reaches nobody, and it is cancelled unless it was sent as the session's last words.
+type Dono = { sessao: Sessao; token: string; ultimasPalavras: boolean };
+// Set while `despedida` runs: whose last words are being sent.
+let despedindo: Dono | null = null;
+// Set while the session-end listener runs after a 401: the ended session and the token it refused.
+let recusada: { sessao: Sessao; token: string } | null = null;
 
 /** Told when the server refuses the current user token: the session is over. */
 export type SessionEndListener = (error: ApiError) => void;
@@ -123,39 +124,38 @@ function answer(url: string, options: SendOptions): Promise<Outcome> {
   return request.catch((reason: unknown): Outcome => [null, transportError(reason), null]);
 }
 
+/** Who a request sent now belongs to: the session in course, or the one saying its last words. */
+function donoAtual(): Dono {
+  return despedindo ?? { sessao: sessaoAtual(), token: tokenUser, ultimasPalavras: false };
+}
+
 /**
- * Sends one request of the current session and hands its outcome to `entregar`, once, while
+ * Sends one request of its owner's session and hands its outcome to `entregar`, once, while
  * that session lasts: the whole answer within the time limit, or the time-out failure. The
- * request is never sent again by itself.
+ * request is never sent again by itself. The session's end cancels it at once, its clock
+ * included, unless it is the session's last words.
  */
-function enviar(url: string, options: FetchOptions, entregar: (outcome: Outcome) => void): void {
-  const deSessao = sessao;
+function enviar(url: string, options: FetchOptions, dono: Dono, entregar: (outcome: Outcome) => void): void {
+  const { sessao } = dono;
   const controle = typeof AbortController === 'function' ? new AbortController() : null;
-  const envio: Envio = { cancelar: () => controle?.abort(), ultimasPalavras: despedindo };
   let fim = false;
-  const terminar = (outcome: Outcome) => {
+  const terminar = (outcome: Outcome | null) => {
     if (fim) return;
     fim = true;
     clearTimeout(relogio);
-    pendentes.delete(envio);
-    if (deSessao === sessao) entregar(outcome);
+    sessao.signal.removeEventListener('abort', cancelar);
+    if (outcome && sessao.ativa()) entregar(outcome);
+  };
+  const cancelar = () => {
+    terminar(null);
+    controle?.abort();
   };
   const relogio = setTimeout(() => {
     terminar([null, timeoutError(), null]);
     controle?.abort();
   }, TEMPO_LIMITE_MS);
-  pendentes.add(envio);
+  if (!dono.ultimasPalavras) sessao.signal.addEventListener('abort', cancelar);
   void answer(url, { ...options, ...SEM_CACHE, ...(controle ? { signal: controle.signal } : {}) }).then(terminar);
-}
-
-/** The session ends: nothing it sent reaches anyone, and what is still on its way is cancelled. */
-function encerrar(): void {
-  sessao += 1;
-  for (const envio of [...pendentes]) {
-    if (envio.ultimasPalavras) continue;
-    pendentes.delete(envio);
-    envio.cancelar();
-  }
 }
 
 // A fault of the caller's own code: shown, never turned into a second call.
@@ -180,7 +180,7 @@ function report<T>(callback: ApiCallback<T>, data: unknown, error: ApiError | nu
  * callback goes to the error output and cannot cause a second call.
  */
 function onFetch<T = unknown>(url: string = '', options: FetchOptions = {}, callback: ApiCallback<T> = () => undefined): void {
-  enviar(url, options, ([data, error]) => report(callback, data, error));
+  enviar(url, options, donoAtual(), ([data, error]) => report(callback, data, error));
 }
 
 /**
@@ -191,13 +191,20 @@ function onFetch<T = unknown>(url: string = '', options: FetchOptions = {}, call
  * ended session, the refused request's own reaches no callback.
  */
 function rest<T>(url: string, options: { method: string; body?: string }, callback: ApiCallback<T> = () => undefined): void {
-  const token = tokenUser;
-  enviar(url, { ...options, headers: headers(token) }, ([data, error, status]) => {
+  const dono = donoAtual();
+  const { token } = dono;
+  enviar(url, { ...options, headers: headers(token) }, dono, ([data, error, status]) => {
     if (error && status === 401 && token !== '') {
       const ended: ApiError = { ...error, sessaoEncerrada: true };
       tokenUser = '';
-      encerrar();
-      guarded(() => sessionEnd(ended));
+      encerrarSessaoAtual();
+      // The sign-out the listener runs says its last words with the refused token.
+      recusada = { sessao: dono.sessao, token };
+      try {
+        guarded(() => sessionEnd(ended));
+      } finally {
+        recusada = null;
+      }
       return;
     }
     report(callback, data, error);
@@ -231,18 +238,19 @@ function del<T = unknown>(path: string, body?: RequestBody | null, callback?: Ap
 /** Replaces the user token, read anew for every later request; another token is another session. */
 function setTokenUser(token: string): void {
   const novo = token ?? '';
-  if (novo !== tokenUser) encerrar();
+  if (novo !== tokenUser) encerrarSessaoAtual();
   tokenUser = novo;
 }
 
 /**
  * Requests sent inside `run` are the current session's last words (the sign-out's own
- * request): they still go out when the session ends right after, though their answers
- * reach nobody.
+ * request): they still go out when the session ends right after, with its token, though
+ * their answers reach nobody. Run by the listener of a 401, they are the ended session's,
+ * and carry the token the server refused.
  */
 function despedida(run: () => void): void {
   const antes = despedindo;
-  despedindo = true;
+  despedindo = recusada ? { ...recusada, ultimasPalavras: true } : { sessao: sessaoAtual(), token: tokenUser, ultimasPalavras: true };
   try {
     run();
   } finally {

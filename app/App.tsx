@@ -10,6 +10,7 @@ import { canSignIn, loadUser } from '../api/session';
 // The kit's own files, not its index: the index pulls every kit piece (drawer, maps, QR) into the first download.
 import { closeAlerts } from '../kit/Alert';
 import { closeDialog } from '../kit/Dialog';
+import { hideMessage } from '../kit/FlashMessage';
 import { ImageUpload } from '../kit/ImageUpload';
 import { InitApp } from '../kit/InitApp';
 import { closeModal } from '../kit/ModalHost';
@@ -32,7 +33,8 @@ export type RootProps = Record<string, unknown> & { screenProps?: ScreenProps };
 /**
  * The number of the current visit, a new one at each sign-out. The navigator
  * is keyed by it, so the screens the user left, their parameters and the
- * browser history they kept go with the user; the app-wide overlays too.
+ * browser history they kept go with the user; the app-wide overlays (modal,
+ * dialog, alerts, banner) too.
  */
 function useVisit(store: AppStore): number {
   const [visit, setVisit] = useState(0);
@@ -44,6 +46,7 @@ function useVisit(store: AppStore): number {
         closeModal();
         closeDialog();
         closeAlerts();
+        hideMessage();
         forgetVisitHistory();
         setVisit((n) => n + 1);
       }

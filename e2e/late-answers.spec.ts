@@ -153,6 +153,7 @@ test.describe('an answer that lands after its user left changes nothing', () => 
       await answered(page, stub, row.method, row.path);
 
       await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
       await expect(page.getByTestId('screen-HomeTabs')).toHaveCount(0);
       expect(await cachedUser(page)).toBe('');
       await page.reload();
@@ -199,11 +200,19 @@ test("the next user's loads do not wait for the last user's held ones", async ({
 test('the end of a session closes the alerts of the user who left: only its own message stays over the sign-in', async ({ page, stub }) => {
   await page.goto('/');
   await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
-  // the funnel's unread count fails, and its alert is up when the server refuses her token
+  // the funnel's unread count fails, and its alert is up when the server refuses her token: the
+  // refusal is held on its way until that alert shows, however long the machine takes to draw it
   await stub.fail({ method: 'GET', path: 'funil/prospectos/nao/lidas', status: 500, body: { msg: 'Falha ao contar as mensagens.' } });
-  await stub.fail({ method: 'GET', path: 'funil/notificacoes/nao/lidas', status: 401, body: { msg: 'Sessão expirada. Entre novamente.' }, delayMs: 2_000 });
+  await stub.fail({ method: 'GET', path: 'funil/notificacoes/nao/lidas', status: 401, body: { msg: 'Sessão expirada. Entre novamente.' } });
+  let soltar: () => void = () => undefined;
+  const solta = new Promise<void>((r) => (soltar = r));
+  await page.route(/\/v1\/funil\/notificacoes\/nao\/lidas\?/, async (route) => {
+    await solta;
+    await route.continue();
+  });
   await signInWithForm(page, people.marina);
   await expect(page.getByTestId('alert-message')).toHaveText('Falha ao contar as mensagens.');
+  soltar();
   await expect(page.getByTestId('alert-message')).toHaveText('Sessão expirada. Entre novamente.');
   await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
   await page.getByTestId('alert-button-0').click();

@@ -111,6 +111,13 @@ it('loads by the given id, reloads with the placeholder on a store change and wi
   expect(screen.getByTestId('evento-comprar').props.accessibilityState).toMatchObject({ disabled: true });
 });
 
+it('a sign-out under the open screen (a refused token) sends no reload: nobody is left to load for', () => {
+  const { carregar, store } = abrir();
+  carregar();
+  act(() => void store.dispatch({ type: 'LOGOUT' }));
+  expect(buscas).toHaveLength(1);
+});
+
 describe('overlapping reloads end the wait with the last answer, in any order', () => {
   // Two reloads at once: the opening one and one started by a store change.
   const doisEmVoo = () => {

@@ -118,8 +118,9 @@ export default function EventoDetalhes(): React.ReactElement {
     };
   }, [navigation, carregarDados]);
 
-  useStoreListener(() => {
-    if (apagado.current) return;
+  useStoreListener((state) => {
+    // Signed out (a refused token ends the session under this screen): nothing is left to reload.
+    if (apagado.current || !state.user) return;
     setLoad(true);
     carregarDados();
   });

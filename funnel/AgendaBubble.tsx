@@ -6,6 +6,7 @@ import { ChatService } from '../api';
 import type { ApiError, FunnelChatRecord, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreenProps, type ScreenNavigation } from '../screen/screen';
 import { config } from '../base/config';
+import { sessaoAtual, type Sessao } from '../base/sessao';
 import { documentFile, downloadFile, openFile as abrirArquivo } from '../platform/files';
 import { BOTOES, VIDEO_NOME, aberto, acaoRealizar, botoesAgenda, getData, getDescricao, getLogo, planoSalvar } from './agenda';
 
@@ -92,8 +93,10 @@ export default function AgendaBubble({ item, contato, navigation, agir, testID =
   };
 
   // The presentation counts as done only once the video has been opened.
-  const openFile = async (uri: string) => {
-    const aberta = await abrirArquivo(uri, 'video/mp4');
+  const openFile = async (uri: string, sessao: Sessao) => {
+    const aberta = await abrirArquivo(uri, 'video/mp4', sessao.signal);
+    // The user who asked has signed out meanwhile: nothing is told, and nothing of theirs is marked.
+    if (!sessao.ativa()) return;
     if (!aberta) {
       Alert.alert('ATENÇÃO', 'Não foi possível abrir o vídeo da apresentação.');
       return;
@@ -101,26 +104,35 @@ export default function AgendaBubble({ item, contato, navigation, agir, testID =
     marcar('realizado', () => undefined);
   };
 
+  // The download belongs to the session it started in: its end cancels it.
   const video = async () => {
+    const sessao = sessaoAtual();
     const arquivo = await documentFile(VIDEO_NOME);
+    if (!sessao.ativa()) return;
     if (!arquivo) {
       parado();
       return;
     }
     if (arquivo.exists) {
-      await openFile(arquivo.uri);
+      await openFile(arquivo.uri, sessao);
       return;
     }
     if (vivo.current) setDownloading(true);
-    const ok = await downloadFile(config.presentationVideoUrl, arquivo.uri, (received, total) => {
-      if (vivo.current && total > 0) setProgress(received / total);
-    });
+    const ok = await downloadFile(
+      config.presentationVideoUrl,
+      arquivo.uri,
+      (received, total) => {
+        if (vivo.current && total > 0) setProgress(received / total);
+      },
+      sessao.signal,
+    );
     parado();
+    if (!sessao.ativa()) return;
     if (!ok) {
       Alert.alert('ATENÇÃO', 'Não foi possível baixar o vídeo da apresentação.');
       return;
     }
-    await openFile(arquivo.uri);
+    await openFile(arquivo.uri, sessao);
   };
 
   // A download may take minutes: it holds only this button, not the whole timeline.

@@ -10,6 +10,7 @@ import { documentFile, downloadFile, openFile } from '../platform/files';
 import { flush, mockFetch } from '../api/testing';
 import { nav, renderWithStore, spyAlert, usuario } from '../home/accountTestUtils';
 import type { AcaoDeLinha } from '../kit';
+import { encerrarSessaoAtual } from '../base/sessao';
 
 jest.mock('../platform/files', () => ({ documentFile: jest.fn(), downloadFile: jest.fn(), openFile: jest.fn() }));
 
@@ -132,7 +133,7 @@ describe('AgendaBubble', () => {
       fireEvent.press(screen.getByTestId('agenda-realizar'));
       await act(flush);
       expect(mocks.downloadFile).not.toHaveBeenCalled();
-      expect(mocks.openFile).toHaveBeenCalledWith('file:///docs/video.mp4', 'video/mp4');
+      expect(mocks.openFile).toHaveBeenCalledWith('file:///docs/video.mp4', 'video/mp4', expect.any(AbortSignal));
       expect(edits[0].record).toMatchObject({ situacao: 'realizado' });
       expect(edits[0].record.tipo_chat).toBeUndefined();
     });
@@ -168,6 +169,31 @@ describe('AgendaBubble', () => {
       await act(flush);
       expect(screen.getByTestId('agenda-logo-check-circle')).toBeTruthy();
       expect(edits[0].record).toMatchObject({ situacao: 'realizado' });
+    });
+
+    it.each([
+      ['the download lands', 'download', true],
+      ['the download fails', 'download', false],
+      ['the viewer answers', 'viewer', true],
+      ['the viewer fails', 'viewer', false],
+    ] as const)('a sign-out before %s: the download is cancelled, and nothing opens, is told or is marked', async (_case, held, outcome) => {
+      mocks.documentFile.mockResolvedValue({ uri: 'u', exists: false });
+      let release: (ok: boolean) => void = () => undefined;
+      const hold = () => new Promise<boolean>((resolve) => (release = resolve));
+      mocks.downloadFile.mockReset().mockImplementation(held === 'download' ? hold : async () => true);
+      mocks.openFile.mockReset().mockImplementation(held === 'viewer' ? hold : async () => true);
+      agenda({ tipo: 'apresentacao' });
+      fireEvent.press(screen.getByTestId('agenda-realizar'));
+      await act(flush);
+      alert.mockClear();
+      const signal = mocks.downloadFile.mock.calls[0][3] as AbortSignal;
+      encerrarSessaoAtual();
+      expect(signal.aborted).toBe(true);
+      await act(async () => release(outcome));
+      await act(flush);
+      expect(mocks.openFile).toHaveBeenCalledTimes(held === 'viewer' ? 1 : 0);
+      expect(alert).not.toHaveBeenCalled();
+      expect(edits).toHaveLength(0);
     });
 
     it.each([

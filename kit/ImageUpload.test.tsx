@@ -4,7 +4,8 @@ import type { AlertButton } from '../platform/alert';
 import type { PickOptions, PickResult, PickSource } from '../platform/imagePicker';
 import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage } from '../base/errors';
 import { ImageUpload } from './ImageUpload';
-import { NO_HOST_TEXT, TEMPO_LIMITE_ENVIO_MS, enviarFoto } from './upload';
+import { encerrarSessaoAtual } from '../base/sessao';
+import { NO_HOST_TEXT, TEMPO_LIMITE_ENVIO_MS, enviarFoto, upLoad } from './upload';
 
 const mockAlerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
 jest.mock('../platform/alert', () => ({
@@ -129,8 +130,38 @@ it('a send that never answers fails as a lost connection once its time limit pas
     jest.advanceTimersByTime(TEMPO_LIMITE_ENVIO_MS);
     const out = await sending;
     expect(out.ok).toBe(false);
-    expect(!out.ok && errorMessage(out.error)).toBe(CONNECTION_FAILURE_TEXT);
+    expect('error' in out && errorMessage(out.error)).toBe(CONNECTION_FAILURE_TEXT);
   } finally {
     jest.useRealTimers();
   }
+});
+
+it.each<[string, (onDone: jest.Mock, onResposta: jest.Mock) => Promise<void>]>([
+  [
+    'the field',
+    async (onDone, onResposta) => {
+      render(<ImageUpload testID="foto" onChange={onDone} onResposta={onResposta} />);
+      await tapAndChoose('Tirar foto');
+    },
+  ],
+  ['upLoad', async (onDone, onResposta) => upLoad('QUJD', onDone, { onResposta })],
+])('a send that the end of its session overtakes (%s) is cancelled at once, and nobody is told of it', async (_name, start) => {
+  let signal: AbortSignal | undefined;
+  let reply: (r: unknown) => void = () => undefined;
+  // the answer comes only when the test says so, the cancel notwithstanding
+  fetchMock.mockImplementation((_url: string, init: { signal: AbortSignal }) => {
+    signal = init.signal;
+    return new Promise((resolve) => (reply = resolve));
+  });
+  const onDone = jest.fn();
+  const onResposta = jest.fn(() => ({ result: null }));
+  await start(onDone, onResposta);
+  const before = mockAlerts.length;
+  encerrarSessaoAtual();
+  expect(signal?.aborted).toBe(true);
+  await act(async () => reply({ status: 500, json: async () => ({ msg: 'Falhou' }) }));
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  expect(mockAlerts).toHaveLength(before);
+  expect(onDone).not.toHaveBeenCalled();
+  expect(onResposta).not.toHaveBeenCalled();
 });

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image as RNImage, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { alertError } from './Alert';
-import { enviarFoto, pegarFoto, setConfigCloud, setHost, setMetodo, setToken, upLoad, type ImageUploadReply, type RespostaMapper } from './upload';
+import { avisarFalha, enviarFoto, pegarFoto, setConfigCloud, setHost, setMetodo, setToken, upLoad, type ImageUploadReply, type RespostaMapper } from './upload';
 
 export type { ImageUploadReply } from './upload';
 
@@ -34,7 +33,7 @@ function ImageUploadField({ value = '', label, onChange, style, styleImage, body
           // busy ends on every outcome, so the field never stays disabled
           setBusy(false);
           if (out.ok) onChange?.(out.url, out.reply);
-          else alertError(out.error);
+          else avisarFalha(out);
         });
       },
       { maxWidth, maxHeight },

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image as RNImage, Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatGrid } from 'react-native-super-grid';
-import { Alert, alertError } from './Alert';
+import { Alert } from './Alert';
 import { PhotoViewer } from './PhotoViewer';
-import { enviarFoto, pegarFoto, type RespostaMapper } from './upload';
+import { avisarFalha, enviarFoto, pegarFoto, type RespostaMapper } from './upload';
 import { deleteQuestion, indexAfterDelete, type PhotoItem } from './photos';
 
 export type PhotosArrayProps = {
@@ -56,7 +56,7 @@ export function PhotosArray({
         void enviarFoto(data, onResposta).then((out) => {
           setBusy(false);
           if (!out.ok) {
-            alertError(out.error);
+            avisarFalha(out);
             return;
           }
           value.push({ url_img: out.url });

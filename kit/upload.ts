@@ -1,4 +1,5 @@
 import type { ApiError } from '../base/errors';
+import { sessaoAtual } from '../base/sessao';
 import { Alert, alertError } from './Alert';
 import { pickImage, type PickSource } from '../platform/imagePicker';
 
@@ -50,15 +51,23 @@ export function pegarFoto(callback: (base64?: string) => void, options: PickLimi
   ]);
 }
 
-export type UploadOutcome = { ok: true; url?: string; reply: ImageUploadReply } | { ok: false; error: ApiError };
+export type UploadOutcome =
+  | { ok: true; url?: string; reply: ImageUploadReply }
+  | { ok: false; error: ApiError }
+  /** The session it was sent in ended first: it was cancelled, and nobody is told anything. */
+  | { ok: false; encerrada: true };
 
 export type RespostaMapper = (result: ImageUploadReply | null, error: ApiError | null) => { result?: ImageUploadReply | null };
 
 /** A picture takes longer to send than a REST request may wait; past this it fails as a lost connection. */
 export const TEMPO_LIMITE_ENVIO_MS = 120_000;
 
-/** Sends the picture; every failure (transport, status, unreadable body, the time limit) is a value. */
+/**
+ * Sends the picture; every failure (transport, status, unreadable body, the time limit) is a value.
+ * It belongs to the session it was sent in, as a request does: that session's end cancels it.
+ */
 export async function enviarFoto(data: string, onResposta?: RespostaMapper): Promise<UploadOutcome> {
+  const sessao = sessaoAtual();
   const { headers: extraHeaders, ...extra } = settings.configCloud;
   const init = {
     method: 'POST',
@@ -70,6 +79,11 @@ export async function enviarFoto(data: string, onResposta?: RespostaMapper): Pro
   let error: ApiError | null = null;
   const stop = new AbortController();
   const timer = setTimeout(() => stop.abort(), TEMPO_LIMITE_ENVIO_MS);
+  const encerrar = () => {
+    clearTimeout(timer);
+    stop.abort();
+  };
+  sessao.signal.addEventListener('abort', encerrar);
   try {
     const res = await fetch(settings.host + settings.metodo, { ...(init as RequestInit), signal: stop.signal });
     let body: unknown = null;
@@ -85,7 +99,9 @@ export async function enviarFoto(data: string, onResposta?: RespostaMapper): Pro
     error = { semResposta: true };
   } finally {
     clearTimeout(timer);
+    sessao.signal.removeEventListener('abort', encerrar);
   }
+  if (!sessao.ativa()) return { ok: false, encerrada: true };
   const mapped = onResposta ? onResposta(result, error) : { result };
   const finalResult = mapped?.result ?? null;
   if (finalResult) {
@@ -95,11 +111,17 @@ export async function enviarFoto(data: string, onResposta?: RespostaMapper): Pro
   return { ok: false, error: error ?? {} };
 }
 
+/** Tells the user why a send failed; one cancelled by the end of its session says nothing. */
+export function avisarFalha(out: Exclude<UploadOutcome, { ok: true }>): void {
+  if ('encerrada' in out) return;
+  alertError(out.error);
+}
+
 /** Sends the picture and hands (url_img, reply) to the callback on success; a failure is told to the user. */
 export function upLoad(data: string | undefined, callback: (url: string | undefined, reply: ImageUploadReply) => void, options: { onResposta?: RespostaMapper } = {}): void {
   if (!data) return;
   void enviarFoto(data, options.onResposta).then((out) => {
     if (out.ok) callback(out.url, out.reply);
-    else alertError(out.error);
+    else avisarFalha(out);
   });
 }

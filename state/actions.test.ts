@@ -100,6 +100,24 @@ describe('sign-in', () => {
     expect(mockSecrets.has(USER_TOKEN_KEY)).toBe(false);
   });
 
+  it.each<[string, () => void, unknown[]]>([
+    ['after sign-out', () => undefined, []],
+    ['after the next sign-in', () => signIn({ id: 8, token: 'next', nome: 'Caio' }), [{ token: 'dev-token', id_user: 8, plataforma: 'app', as: 'next' }]],
+  ])('a device token that comes %s registers nobody for the user who asked', async (_name, next, registrations) => {
+    let release: (t: string) => void = () => undefined;
+    jest.mocked(push.getDeviceToken).mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const fn = answering({ body: '{}' });
+    signIn();
+    store.dispatch(logout());
+    next();
+    await flush();
+    release('dev-token');
+    await flush();
+    await flush();
+    const puts = sent(fn).filter((r) => r.url.endsWith('/instalacao') && (r.body as { id_user: number }).id_user !== 0);
+    expect(puts.map((r) => ({ ...(r.body as object), as: r.headers['token-user'] }))).toEqual(registrations);
+  });
+
   it('updateUser caches and replaces the user', async () => {
     answering({});
     signIn();
@@ -149,10 +167,12 @@ describe('a session the server ended', () => {
   it('signs out as "Sair" does and says why once, in the server\'s words; the screens told of it stay silent', async () => {
     const alert = jest.spyOn(platformAlert, 'alert').mockImplementation(() => undefined);
     const refused: Answer = { status: 401, body: '{"msg":"Sua sessão foi encerrada em outro aparelho."}' };
-    const fn = mockFetch((url) => (/timeline|funil/.test(url) ? refused : {}));
+    let recusa = /timeline|funil/;
+    const fn = mockFetch((url) => (recusa.test(url) ? refused : {}));
     Cloud.onSessionEnd(encerrarSessao);
     signIn();
     await flush();
+    recusa = /timeline|funil|instalacao/;
     await AsyncStorage.setItem('notes:chat_3', '[]');
     Cloud.get('timeline', {}, (_data, error) => alertError(error));
     Cloud.get('funil', {}, (_data, error) => alertError(error, 'Ops...'));
@@ -163,7 +183,14 @@ describe('a session the server ended', () => {
     expect(store.getState()).toMatchObject({ user: null, apple: null });
     expect(jest.mocked(AsyncStorage.setItem)).toHaveBeenLastCalledWith(USER_KEY, '');
     expect(await AsyncStorage.getItem('notes:chat_3')).toBeNull();
-    expect(sent(fn).at(-1)).toMatchObject({ method: 'PUT', body: { id_user: 0 }, headers: { 'token-user': '' } });
+    // the unlink carries the token it unlinks, though the server refused it
+    expect(sent(fn).at(-1)).toMatchObject({ method: 'PUT', body: { id_user: 0 }, headers: { 'token-user': 'secret' } });
+    // its own 401 belongs to the session that ended: it ends nothing more, and the next sign-in goes through
+    const login = jest.fn();
+    Cloud.get('login', {}, login);
+    await flush();
+    expect(login).toHaveBeenCalledWith({}, null);
+    expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
   });
 });

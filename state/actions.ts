@@ -4,6 +4,7 @@ import { getToken } from '../api/push';
 import { cacheUser, updateInstalacao } from '../api/session';
 import type { ApiError, EventRecord, TimelineItem, UserRecord } from '../api/types';
 import { errorMessage } from '../base/errors';
+import { sessaoAtual } from '../base/sessao';
 import { Alert } from '../kit/Alert';
 import { LOGIN, LOGOUT } from './actionTypes';
 import type { AppStore, EventoAction, EventosAction, LoginAction, LogoutAction, SetUserAction, TimelineAction } from './types';
@@ -44,13 +45,18 @@ export function updateUser(user: UserRecord): SetUserAction {
 
 /**
  * Push registration: the device token goes into the live state and to the
- * server with the user's id. The answer becomes the signed-in user only while
- * the same user is still signed in (a late answer after sign-out or another
- * sign-in is dropped); an answer without a token keeps the current one.
+ * server with the user's id. It belongs to the session that asked for it: a
+ * token that comes after that session ended registers nobody (the next
+ * session asks for its own), so the old user is never linked with the next
+ * user's token, nor with none. The answer becomes the signed-in user only
+ * while the same user is still signed in; an answer without a token keeps the
+ * current one.
  */
 export function atualizarInstalacao(store: AppStore | null | undefined, user?: UserRecord | null): void {
   if (!store) return;
+  const sessao = sessaoAtual();
   getToken((token) => {
+    if (!sessao.ativa()) return;
     store.getState().token_notification = token;
     updateInstalacao(token, user?.id ?? 0, (answer, error) => {
       if (error || !isRecord(answer) || !answer.id) return;
@@ -72,9 +78,10 @@ export function logar(user: UserRecord | null | undefined): LoginAction | undefi
 
 /**
  * Signs out: clears the cache and the prospect notes kept on the device, and
- * unlinks the device (id 0). The user token is cleared right after that
- * request has been built, so it still carries the token and no later request
- * does; the session's other requests end there, their answers reach nobody.
+ * unlinks the device (id 0). The unlink is the session's last words: it
+ * carries the leaving user's token, the one the server refused too when a 401
+ * ended the session; the token is cleared right after, so no later request
+ * carries it, and the session's other work ends there, reaching nobody.
  * The one road out, for "Logout" and for a session the server ended; the
  * root drops the visit's screens, alerts and history when the user goes.
  */

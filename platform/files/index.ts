@@ -42,19 +42,27 @@ export async function documentFile(name: string): Promise<DocumentFile | null> {
   }
 }
 
-export async function downloadFile(url: string, uri: string, onProgress?: DownloadProgress): Promise<boolean> {
+export async function downloadFile(url: string, uri: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<boolean> {
+  if (signal?.aborted) return false;
   const partial = `${uri}.${Date.now()}.part`;
   const report = tenthReporter(onProgress);
   let task: FileSystem.DownloadResumable | null = null;
+  let parado = false;
   // A cancelled task's download answers undefined, which fails below.
-  const watch = stallWatch(() => void task?.cancelAsync().catch(() => undefined));
+  const parar = () => {
+    parado = true;
+    void task?.cancelAsync().catch(() => undefined);
+  };
+  const watch = stallWatch(parar);
+  signal?.addEventListener('abort', parar);
   try {
     task = FileSystem.createDownloadResumable(url, partial, {}, (p) => {
+      if (parado) return;
       watch.moved();
       report(p.totalBytesWritten, p.totalBytesExpectedToWrite > 0 ? p.totalBytesExpectedToWrite : 0);
     });
     const result = await task.downloadAsync();
-    if (!result || result.status < 200 || result.status >= 300) throw new Error('download');
+    if (parado || !result || result.status < 200 || result.status >= 300) throw new Error('download');
     await FileSystem.deleteAsync(uri, { idempotent: true });
     await FileSystem.moveAsync({ from: partial, to: uri });
     return true;
@@ -63,18 +71,21 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
     return false;
   } finally {
     watch.done();
+    signal?.removeEventListener('abort', parar);
   }
 }
 
-export async function openFile(uri: string, mimeType: string): Promise<boolean> {
+export async function openFile(uri: string, mimeType: string, signal?: AbortSignal): Promise<boolean> {
+  if (signal?.aborted) return false;
   try {
     if (Platform.OS === 'android') {
       // Other apps may read the file only through a content URI with a read grant.
       const data = await FileSystem.getContentUriAsync(uri);
+      if (signal?.aborted) return false;
       await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, type: mimeType, flags: 1 });
       return true;
     }
-    if (!(await Sharing.isAvailableAsync())) return false;
+    if (!(await Sharing.isAvailableAsync()) || signal?.aborted) return false;
     await Sharing.shareAsync(uri, { mimeType, UTI: mimeType === 'video/mp4' ? 'public.mpeg-4' : undefined });
     return true;
   } catch {

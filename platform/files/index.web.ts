@@ -46,13 +46,16 @@ export async function documentFile(name: string): Promise<DocumentFile | null> {
   return { uri, exists: downloaded.has(uri) };
 }
 
-export async function downloadFile(url: string, uri: string, onProgress?: DownloadProgress): Promise<boolean> {
+export async function downloadFile(url: string, uri: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<boolean> {
+  if (signal?.aborted) return false;
   const report = tenthReporter(onProgress);
   const stop = new AbortController();
-  const watch = stallWatch(() => stop.abort());
+  const cancelar = () => stop.abort();
+  const watch = stallWatch(cancelar);
+  signal?.addEventListener('abort', cancelar);
   try {
     const res = await fetch(url, { signal: stop.signal });
-    if (!res.ok) return false;
+    if (!res.ok || stop.signal.aborted) return false;
     if (rendersAsPage(res.headers.get('content-type') ?? '')) return false;
     // A compressed answer's length is not the length of what the reader gives.
     const total = res.headers.get('content-encoding') ? 0 : Number(res.headers.get('content-length')) || 0;
@@ -62,6 +65,8 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
     if (reader) {
       for (;;) {
         const { done, value } = await reader.read();
+        // A stopped transfer reports nothing more, whatever its reader still hands over.
+        if (stop.signal.aborted) return false;
         if (done) break;
         watch.moved();
         parts.push(value);
@@ -70,6 +75,7 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
       }
     } else {
       const blob = await res.blob();
+      if (stop.signal.aborted) return false;
       parts.push(blob);
       received = blob.size;
       report(received, total);
@@ -83,6 +89,7 @@ export async function downloadFile(url: string, uri: string, onProgress?: Downlo
     return false;
   } finally {
     watch.done();
+    signal?.removeEventListener('abort', cancelar);
   }
 }
 
@@ -96,9 +103,9 @@ function forget(uri: string): void {
  * Opens the file in a new tab, typed as the caller expects it; false when the
  * browser blocked the tab. The tab never keeps a handle on the app's window.
  */
-export async function openFile(uri: string, mimeType: string): Promise<boolean> {
+export async function openFile(uri: string, mimeType: string, signal?: AbortSignal): Promise<boolean> {
   const kept = downloaded.get(uri);
-  if (!kept) return false;
+  if (!kept || signal?.aborted) return false;
   const type = rendersAsPage(mimeType) ? 'application/octet-stream' : mimeType;
   try {
     let href = kept.type === type ? kept.href : undefined;

@@ -13,11 +13,15 @@ export type FilesModule = {
    * Fetches `url` into `uri`, reporting progress about every tenth of the file.
    * The body is written under a temporary name and moved into place only after a
    * complete, successful transfer, so a broken download never passes for the file.
-   * false on any failure. Never rejects.
+   * `signal` cancels it: the transfer stops and no progress is reported after.
+   * false on any failure, a cancel included. Never rejects.
    */
-  downloadFile: (url: string, uri: string, onProgress?: DownloadProgress) => Promise<boolean>;
-  /** Shows a downloaded file in the system's viewer; false when it could not be opened. Never rejects. */
-  openFile: (uri: string, mimeType: string) => Promise<boolean>;
+  downloadFile: (url: string, uri: string, onProgress?: DownloadProgress, signal?: AbortSignal) => Promise<boolean>;
+  /**
+   * Shows a downloaded file in the system's viewer; false when it could not be opened,
+   * or `signal` had aborted before it was. Never rejects.
+   */
+  openFile: (uri: string, mimeType: string, signal?: AbortSignal) => Promise<boolean>;
 };
 
 /** Reports at most about ten times over a transfer: once per tenth passed, and at the end. */

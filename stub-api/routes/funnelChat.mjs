@@ -127,7 +127,9 @@ export default async function funnelChat(app) {
   });
 
   // The presentation video, sent in ten slow parts so the app's progress shows.
-  // Tests make the next downloads fail with PUT /__test/data/video {"falhas": n, "modo": "status" | "corte"}.
+  // Tests make the next downloads fail with PUT /__test/data/video {"falhas": n, "modo": "status" | "corte"},
+  // and hold each one before its answer with {"espera": ms}; `cancelados` counts downloads the app
+  // gave up before their end, `completos` those sent whole.
   app.get('/files/video.mp4', async (request, reply) => {
     const controle = map('video');
     const falha = Number(controle.falhas) > 0;
@@ -135,10 +137,19 @@ export default async function funnelChat(app) {
     controle.baixados = Number(controle.baixados ?? 0) + 1;
     if (falha && controle.modo !== 'corte') return reply.code(503).type('text/plain').send('indisponível');
     reply.hijack();
+    let fechada = false;
+    reply.raw.on('close', () => {
+      fechada = true;
+      if (reply.raw.writableFinished) controle.completos = Number(controle.completos ?? 0) + 1;
+      else controle.cancelados = Number(controle.cancelados ?? 0) + 1;
+    });
+    if (Number(controle.espera) > 0) await new Promise((r) => setTimeout(r, Number(controle.espera)));
+    if (fechada) return;
     const partes = 10;
     const tamanho = Math.ceil(VIDEO.length / partes);
     reply.raw.writeHead(200, { 'content-type': 'video/mp4', 'content-length': String(VIDEO.length), 'cache-control': 'no-store' });
     for (let i = 0; i < partes; i++) {
+      if (fechada) return;
       if (falha && i === partes / 2) {
         reply.raw.destroy();
         return;
