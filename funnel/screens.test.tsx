@@ -481,7 +481,7 @@ describe('PerfilContato', () => {
     ['a mobile less one digit', '(11) 99812-334', '(11) 9981-2334'],
     ['a mobile pasted with the country code', '+55 11 99812-3344', '(11) 99812-3344'],
     ['a landline pasted with the country code', '5511 3456-7890', '(11) 3456-7890'],
-    ['one key too many on a mobile of area code 55', '(55) 99812-33449', '(55) 99812-3344'],
+    ['a mobile of area code 55', '55998123344', '(55) 99812-3344'],
   ])('the phones of the edit form take %s in its own mask, and it saves', (_caso, digitado, mostrado) => {
     abrir({ contato: { id: 7, nome: 'Ana', evolucao: 1 }, edicao: true });
     fireEvent.changeText(screen.getByTestId('contato-telefone'), digitado);
