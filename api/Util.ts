@@ -104,8 +104,15 @@ function parseMoney(value: unknown = 0): string {
   return `${amount < 0 ? '-' : ''}R$ ${grouped},${cents}`;
 }
 
+/**
+ * Before "@" whatever an address may carry (letters, digits and . ! # $ % & ' * + / = ? ^ _ ` { | } ~ -,
+ * not starting with "."): a verified "ana+clube@..." that the form cannot edit must not lock it.
+ * After it, a domain ending in "." and 2 or 3 letters, digits or "-"; anything may follow.
+ */
+const EMAIL = /^(?!\.)[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9-]{2,3}/;
+
 function isEmail(text: unknown): boolean {
-  return typeof text === 'string' && /^[a-zA-Z0-9][a-zA-Z0-9._-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9-]{2,3}/.test(text);
+  return typeof text === 'string' && EMAIL.test(text);
 }
 
 function isPhone(text: unknown): boolean {
