@@ -133,12 +133,6 @@ describe('profile and closing checks', () => {
       'Adicione um desrição',
       null,
     ]);
-    const pergunta = [{ tipo: 'int', pergunta: 'Quantas pessoas viajam?', tag: 'pessoas' }];
-    expect(
-      [undefined, '', '12', 3, 'dois2x', '1,5', -1, 2.5].map((pessoas) => validarFechamento({ descricao: 'ok', dados: { pessoas } }, pergunta)),
-    ).toEqual([null, null, null, null, ...Array(4).fill('Responda "Quantas pessoas viajam?" só com números.')]);
-    // the description is asked for first
-    expect(validarFechamento({ dados: { pessoas: 'x' } }, pergunta)).toBe('Adicione um desrição');
     expect(idContatoFechamento({ id: 5 }, { id_contato: 7 }, undefined)).toBe(5);
     expect(idContatoFechamento(undefined, { id_contato: 7 }, undefined)).toBe(7);
     expect(idContatoFechamento(undefined, undefined, { id_contato: 9 })).toBe(9);

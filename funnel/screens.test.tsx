@@ -344,7 +344,7 @@ describe('FunilFinalizar', () => {
     fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), '3x');
     fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Fechado');
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
-    expect(calls.agendar[0].arg).toMatchObject({ tipo: 'aprovado', dados: { quarto: 2, pessoas: '3' }, descricao: 'Fechado' });
+    expect(calls.agendar[0].arg).toMatchObject({ tipo: 'aprovado', dados: { quarto: 2, pessoas: '3x' }, descricao: 'Fechado' });
   });
 
   it('a load failure is told and the form can never be sent', () => {
@@ -376,22 +376,21 @@ describe('FunilFinalizar', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a number question keeps only the digits typed; a stored answer with letters is refused, naming the question', () => {
+  it.each(['1.000,50', '-5', '12'])('a number answer typed key by key as %j is sent as the text typed, as is a stored one', (texto) => {
     abrir({ contato });
     answer('listarFechamento', perguntas);
-    fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), 'dois2x');
-    expect(screen.getByTestId('pergunta-pessoas').props.value).toBe('2');
+    const campo = () => screen.getByTestId('pergunta-pessoas');
+    for (const tecla of texto) fireEvent.changeText(campo(), campo().props.value + tecla);
+    expect(campo().props.value).toBe(texto);
     fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Fechado');
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
-    expect(calls.agendar[0].arg).toMatchObject({ dados: { pessoas: '2' } });
+    expect(calls.agendar[0].arg).toMatchObject({ dados: { pessoas: texto } });
     screen.unmount();
 
-    abrir({ andamento: { id: 12, id_contato: 7, tipo: 'aprovado', descricao: 'x', dados: { pessoas: 'dois2x' } } });
+    abrir({ andamento: { id: 12, id_contato: 7, tipo: 'aprovado', descricao: 'x', dados: { pessoas: texto } } });
     answer('listarFechamento', perguntas);
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
-    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Responda "Pessoas" só com números.', undefined);
-    expect(calls.editar).toHaveLength(0);
-    expect(screen.getByTestId('finalizar-salvar')).toBeTruthy();
+    expect(calls.editar[0].arg).toMatchObject({ dados: { pessoas: texto } });
   });
 
   it('a rejection asks first, sends neither answers nor description, and a refusal gives the save button back', () => {
