@@ -38,6 +38,13 @@ describe('appointment bubble tables', () => {
   it('the date line is local, with the weekday', () => {
     expect(getData('2025-03-19T22:30:00.000Z')).toBe('Data: 19/03/2025 19:30h quarta-feira');
   });
+
+  it('a date sent as a number is none, not a moment of 1970', () => {
+    const numero = 42 as unknown as string;
+    expect(getDescricao({ tipo: 'apresentacao', criado: numero }, Date.parse('2025-03-15T12:00:00Z'))).toBe('Apresentação agendada ');
+    expect(getData(numero)).toBe('Data: ');
+    expect([textoHorario(numero, true), inicioHorario(numero)]).toEqual(['', 'Inicio dia ']);
+  });
 });
 
 describe('bot question rules', () => {

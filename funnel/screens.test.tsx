@@ -267,6 +267,15 @@ describe('FunilAgendamento', () => {
     expect(screen.queryByTestId('agendamento-deletar')).toBeNull();
   });
 
+  it('a stored time that is no date (a number) shows as none and is asked for; nothing is sent', () => {
+    route.params = { andamento: { id: 9, id_contato: 7, tipo: 'contato', horario: 42 as unknown as string }, contato };
+    renderWithStore(<FunilAgendamento />);
+    expect(screen.getByTestId('agendamento-horario-adicionar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agendamento-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Adicione um horário', undefined);
+    expect(calls.editar).toHaveLength(0);
+  });
+
   it('a new appointment goes to the contact with the contact as user, then reloads and closes', () => {
     route.params = { tipo: 'apresentacao', contato };
     const { store } = renderWithStore(<FunilAgendamento />);
