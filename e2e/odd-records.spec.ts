@@ -231,7 +231,8 @@ const SCREENS: Screen[] = [
     check: async ({ kind }, tela) => {
       await expect(tela.getByTestId('evento-nome')).toHaveText(kind.shown);
       await expect(tela).not.toContainText('Invalid');
-      await expect(tela).not.toContainText('1969');
+      // a date that is no text is no date, not 31 December 1969
+      await expect(tela.getByTestId('evento-horarios')).toHaveText('');
     },
   },
   {
