@@ -3,7 +3,7 @@ import * as links from '../platform/links';
 import * as files from '../platform/files';
 import { texto } from '../base/text';
 import { aplicarMascara, toMoney } from '../kit/mask';
-import { semCodigoDoPais } from './phoneMask';
+import { formatarTelefoneCom } from './phoneMask';
 
 // Server text arrives as whatever the server wrote: the readers take any value.
 type Text = unknown;
@@ -19,10 +19,9 @@ export type GeoPoint = {
 function maskFormate(value: string | number | null | undefined, kind: 'doub'): number | '';
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string;
 function maskFormate(value: string | number | null | undefined, kind?: string | null): string | number {
-  const valor = value == null ? '' : String(value);
+  const text = value == null ? '' : String(value);
   // An empty value stays empty whatever the kind, "doub" included.
-  if (valor === '') return '';
-  const text = kind === 'phone' ? semCodigoDoPais(valor) : valor;
+  if (text === '') return '';
   if (kind === 'doub') {
     const n = parseFloat(text);
     return Number.isFinite(n) ? n : 0;
@@ -34,10 +33,11 @@ function maskFormate(value: string | number | null | undefined, kind?: string | 
       return toMoney(text).replace(/\./g, '').replace(',', '.');
     case 'int':
       return digits;
-    case 'phone': {
-      const pattern = digits.includes('0800') ? '9999 999 9999' : digits.length < 11 ? '(99) 9999-9999' : '(99) 99999-9999';
-      return aplicarMascara(text, pattern);
-    }
+    case 'phone':
+      return formatarTelefoneCom(text, (numero) => {
+        const d = numero.replace(/\D/g, '');
+        return d.includes('0800') ? '9999 999 9999' : d.length < 11 ? '(99) 9999-9999' : '(99) 99999-9999';
+      });
     case 'doc':
       return aplicarMascara(text, digits.length === 11 ? '999.999.999-99' : '99.999.999/9999-99');
     default:
@@ -104,8 +104,15 @@ function parseMoney(value: unknown = 0): string {
   return `${amount < 0 ? '-' : ''}R$ ${grouped},${cents}`;
 }
 
+/**
+ * Before "@" whatever an address may carry (letters, digits and . ! # $ % & ' * + / = ? ^ _ ` { | } ~ -,
+ * not starting with "."): a verified "ana+clube@..." that the form cannot edit must not lock it.
+ * After it, a domain ending in "." and 2 or 3 letters, digits or "-"; anything may follow.
+ */
+const EMAIL = /^(?!\.)[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9-]{2,3}/;
+
 function isEmail(text: unknown): boolean {
-  return typeof text === 'string' && /^[a-zA-Z0-9][a-zA-Z0-9._-]+@[a-zA-Z0-9._-]+\.[a-zA-Z0-9-]{2,3}/.test(text);
+  return typeof text === 'string' && EMAIL.test(text);
 }
 
 function isPhone(text: unknown): boolean {

@@ -13,13 +13,12 @@ dayjs.locale('pt-br');
 /**
  * A date the server sent, in pt-br; null when it is missing or no date at all
  * ("", "abc", null, an object). Formatting an unreadable date gives "Invalid Date",
- * and `dayjs(undefined)` is now: every shown date goes through here.
+ * and `dayjs(undefined)` is now: every shown date goes through here. The server
+ * writes dates as text: a number (42) is no date, not a moment of 1970.
  */
 export function lerData(valor: unknown): Dayjs | null {
   if (typeof valor === 'string') {
     if (valor.trim() === '') return null;
-  } else if (typeof valor === 'number') {
-    if (!Number.isFinite(valor)) return null;
   } else if (!(valor instanceof Date)) {
     return null;
   }

@@ -26,6 +26,8 @@ it('release day is the local calendar day in pt-br', () => {
   // 02:00 UTC on 6 March is still 5 March in São Paulo
   expect(horaLiberacao('2027-03-06T02:00:00.000Z')).toBe('Liberação dia 05 março');
   expect(horaLiberacao('2027-03-05T15:00:00.000Z')).toBe('Liberação dia 05 março');
+  // a date sent as a number is none, not a day of 1969
+  expect(horaLiberacao(42 as unknown as string)).toBe('Liberação dia ');
 });
 
 describe('video identifiers and lesson links', () => {

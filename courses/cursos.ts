@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import { lerData } from '../base/dates';
 import type { CourseModule, CourseRecord } from '../api/types';
 import { nomeExibivel } from '../base/text';
 
@@ -27,8 +26,7 @@ export function getDescricao(modulo: CourseModule, rowID: number): string {
 
 /** Release day of a lesson in the device's local time, e.g. "Liberação dia 05 março". */
 export function horaLiberacao(criado: string | undefined): string {
-  const dia = criado ? dayjs(criado) : null;
-  return 'Liberação dia ' + (dia && dia.isValid() ? dia.locale('pt-br').format('DD MMMM') : '');
+  return 'Liberação dia ' + (lerData(criado)?.format('DD MMMM') ?? '');
 }
 
 /** Only letters and digits make a video identifier: anything else never reaches the player page. */

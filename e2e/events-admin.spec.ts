@@ -57,9 +57,9 @@ test.describe('event editor', () => {
     await expect(visible(page, 'editor-privado')).toBeVisible();
     await expect(editor.getByRole('switch', { name: 'Evento Privado' })).toBeVisible();
 
-    // typed key by key, the comma and what follows it stay; the whole number at the start is sent
-    await visible(page, 'editor-capacidade').pressSequentially('40,5 pessoas');
-    await expect(visible(page, 'editor-capacidade')).toHaveValue('40,5 pessoas');
+    // typed key by key, only the digits are taken: the number shown is the number sent
+    await visible(page, 'editor-capacidade').pressSequentially('40 pessoas');
+    await expect(visible(page, 'editor-capacidade')).toHaveValue('40');
     // a number pasted with the country code loses the 55, not its last digits
     await visible(page, 'editor-telefone').fill('+55 11 98765-4321');
     await expect(visible(page, 'editor-telefone')).toHaveValue('(11) 98765-4321');

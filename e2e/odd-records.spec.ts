@@ -87,10 +87,6 @@ async function abrirConfiguracoes(page: Page): Promise<Locator> {
   return tela;
 }
 
-/** A date field of the kit: a number is a moment (of 1970), anything else shows as nothing. */
-function dataMostrada(kind: Kind): string {
-  return kind.shown ? '31/12/1969 21:00' : '';
-}
 
 async function abrirIngressos(page: Page): Promise<Locator> {
   await abrirMenu(page);
@@ -172,13 +168,32 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'profile editor',
+    reach: async ({ page }) => {
+      await abrirMenu(page);
+      await visible(page, 'menu-editar-perfil').click();
+      return visible(page, 'screen-EditarUser');
+    },
+    check: async ({ page, kind, stub }, tela) => {
+      // the field shows the name as text, and an edit starts from that, never from "[object Object]"
+      const nome = tela.getByTestId('perfil-nome');
+      await expect(nome).toHaveValue(kind.shown);
+      await nome.press('End');
+      await nome.pressSequentially('Ana');
+      await visible(page, 'perfil-salvar').click();
+      await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
+      const [put] = await stub.requests({ method: 'PUT', path: 'usuarios/1' });
+      expect(put.body).toMatchObject({ nome: `${kind.shown}Ana` });
+    },
+  },
+  {
     name: 'event editor',
     reach: async ({ page }) => abrirEditor(page),
     check: async ({ page, kind }, editor) => {
       const horario = editor.getByTestId('editor-horario');
       await expect(horario).not.toContainText('Invalid');
-      if (kind.shown) await expect(editor.getByTestId('editor-horario-inicio')).toHaveText('Inicio dia 31/12/1969');
-      else await expect(editor.getByTestId('editor-horario-abrir')).toHaveText('Adicionar uma data');
+      // a date that is no text is no date, not a moment of 1970
+      await expect(editor.getByTestId('editor-horario-abrir')).toHaveText('Adicionar uma data');
       // the event types, as the server lists them
       await editor.getByTestId('editor-tipo').click();
       const dialog = page.getByTestId('dialog');
@@ -199,8 +214,8 @@ const SCREENS: Screen[] = [
       return tela;
     },
     check: async ({ kind }, tela) => {
-      await expect(tela.getByTestId('lote-inicio-value')).toHaveText(dataMostrada(kind));
-      await expect(tela.getByTestId('lote-fim-value')).toHaveText(dataMostrada(kind));
+      await expect(tela.getByTestId('lote-inicio-value')).toHaveText('');
+      await expect(tela.getByTestId('lote-fim-value')).toHaveText('');
     },
   },
   {
@@ -215,8 +230,9 @@ const SCREENS: Screen[] = [
     },
     check: async ({ kind }, tela) => {
       await expect(tela.getByTestId('evento-nome')).toHaveText(kind.shown);
-      if (kind.shown) await expect(tela.getByTestId('evento-horarios')).toHaveText('dia 31 de dezembro 21:00');
       await expect(tela).not.toContainText('Invalid');
+      // a date that is no text is no date, not 31 December 1969
+      await expect(tela.getByTestId('evento-horarios')).toHaveText('');
     },
   },
   {

@@ -98,24 +98,32 @@ it.each<[string, EventRecord | null]>([
   expect(screen.getByTestId('editor-continuar')).toBeTruthy();
 });
 
-it('the capacity field keeps what is typed, key by key, and the event is sent with the whole number at its start', () => {
+it('the capacity field takes digits only, key by key or pasted, and sends the whole number it shows', () => {
   const evento: EventRecord = { id: 7, tipo: 'OPEN', privacidade: 1, horario: '2027-05-10T23:00:00.000Z', local: LOCAL, capacidade: 40 };
   route.params = { evento };
   renderWithStore(<EventoCriar />);
   const campo = () => screen.getByTestId('editor-capacidade');
+  const digitar = (texto: string) => {
+    fireEvent.changeText(campo(), '');
+    // each key lands on what the field shows, as on a phone
+    for (const tecla of texto) fireEvent.changeText(campo(), campo().props.value + tecla);
+  };
   expect(campo().props.value).toBe('40');
-  fireEvent.changeText(campo(), 'muitas');
-  expect(campo().props.value).toBe('muitas');
-  expect(evento.capacidade).toBeNull();
-  fireEvent.changeText(campo(), '');
-  // each key lands on what the field shows, as on a phone
-  for (const tecla of '25,50') fireEvent.changeText(campo(), campo().props.value + tecla);
-  expect(campo().props.value).toBe('25,50');
+  for (const [texto, mostrado, enviado] of [
+    ['abc', '', null],
+    ['-3', '3', 3],
+    ['0', '', null],
+    ['120 pessoas', '120', 120],
+  ] as const) {
+    digitar(texto);
+    expect([campo().props.value, evento.capacidade]).toEqual([mostrado, enviado]);
+    fireEvent.changeText(campo(), texto);
+    expect([campo().props.value, evento.capacidade]).toEqual([mostrado, enviado]);
+  }
   fireEvent.press(screen.getByTestId('editor-salvar'));
-  expect(atualizados[0][0].capacidade).toBe(25);
-  // the saved record still reads as the typed text, which stays
+  expect(atualizados[0][0].capacidade).toBe(120);
   act(() => atualizados[0][1]({ ...evento }, null));
-  expect(campo().props.value).toBe('25,50');
+  expect(campo().props.value).toBe('120');
 });
 
 it('checks date before address, sends nothing and keeps the screen', () => {

@@ -29,6 +29,7 @@ import {
   PERMISSOES,
   SEMINARIO,
   capacidadeMostrada,
+  digitosCapacidade,
   eventoParaEnvio,
   lerCapacidade,
   listaAtualizada,
@@ -64,7 +65,6 @@ export default function EventoCriar(): React.ReactElement {
   const [tipos, setTipos] = useState<EventTypeRecord[]>([]);
   const [tab, setTabAtual] = useState(1);
   const [salvando, setSalvando] = useState(false);
-  const [capacidadeDigitada, setCapacidadeDigitada] = useState<string | null>(null);
 
   const e = registro.current;
 
@@ -229,10 +229,12 @@ export default function EventoCriar(): React.ReactElement {
           keyboardType="numeric"
           placeholder="100"
           placeholderTextColor="#999"
-          value={capacidadeMostrada(capacidadeDigitada, e.capacidade)}
+          // digits only: what shows is the whole number sent, or nothing
+          formatar={digitosCapacidade}
+          value={capacidadeMostrada(e.capacidade)}
           onChange={(t) => {
             gravar(registro.current, { capacidade: lerCapacidade(t) });
-            setCapacidadeDigitada(t);
+            redraw();
           }}
           style={styles.campo}
           testID="editor-capacidade"

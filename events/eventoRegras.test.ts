@@ -1,5 +1,6 @@
 import type { EventRecord } from '../api/types';
 import {
+  capacidadeMostrada,
   eventoParaEnvio,
   lerCapacidade,
   listaAtualizada,
@@ -34,6 +35,12 @@ describe('time sent', () => {
 
   it('a time the server answered without a zone reads as local time', () => {
     expect(eventoParaEnvio({ horario: '2027-05-10T20:00:00.000' }).horario).toBe('2027-05-10T20:00:00.000Z');
+  });
+
+  it.each<[unknown]>([[42], ['abc'], [{ data: '2027-05-10' }]])('a time that is no date (%p) is asked for, and would go back as it came', (horario) => {
+    const evento = { horario, local: { endereco: 'Avenida Paulista' } } as unknown as EventRecord;
+    expect(validarEvento(evento)).toBe('Adicione um horário para o evento');
+    expect(eventoParaEnvio(evento).horario).toBe(horario);
   });
 });
 
@@ -93,19 +100,30 @@ it('a new event is public with privado set; an existing false privado stays', ()
   expect(prepararEvento({ id: 1, privado: null as unknown as boolean }).privado).toBe(true);
 });
 
-it.each([
+it.each<[string, number | null]>([
   ['120 pessoas', 120],
-  ['25,50', 25],
-  ['25,', 25],
   ['1.000', 1000],
-  ['1.500,5', 1500],
-  ['0.500', 0],
-  ['12.5', 12],
+  ['-3', 3],
+  ['007', 7],
+  ['0', null],
   ['', null],
-  ['muitas', null],
-  [',5', null],
-])('capacity typed as %p is held as %p', (texto, valor) => {
+  ['abc', null],
+  // no more digits than a number holds exactly
+  ['99999999999999999999', 999999999999999],
+])('capacity typed as %p is sent as %p', (texto, valor) => {
   expect(lerCapacidade(texto)).toBe(valor);
+});
+
+it.each<[unknown, string]>([
+  [40, '40'],
+  ['40', '40'],
+  [0, ''],
+  [-3, ''],
+  [2.5, ''],
+  [null, ''],
+  [{ n: 40 }, ''],
+])("the record's capacity %p shows as %p", (capacidade, mostrado) => {
+  expect(capacidadeMostrada(capacidade)).toBe(mostrado);
 });
 
 it('the events list puts a created event first, and an edited one first with no older copy', () => {

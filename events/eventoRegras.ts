@@ -1,6 +1,5 @@
 // Rules of the event editor that do not depend on the screen: levels, the type
 // and privacy rules, the save checks and the time the server receives.
-import dayjs from 'dayjs';
 import type { EventRecord } from '../api/types';
 import { lerData } from '../base/dates';
 
@@ -105,21 +104,26 @@ export function validarEvento(evento: EventRecord): string | null {
 }
 
 /**
- * The whole number at the start of the typed capacity ("25,50" is 25, "120 pessoas" 120);
- * null when there is none. Points group thousands as money does ("1.000" is 1000).
+ * The capacity field's text: digits only, without leading zeros (so "0" is no capacity) and
+ * no longer than a whole number holds exactly. What is not a digit is not taken: "-3" is 3,
+ * "120 pessoas" 120, "abc" nothing.
  */
-export function lerCapacidade(texto: string): number | null {
-  const m = /^\s*([+-]?)([1-9]\d{0,2}(?:\.\d{3})+(?!\d)|\d+)/.exec(texto);
-  return m ? Number(`${m[1]}${m[2].replace(/\./g, '')}`) : null;
+export function digitosCapacidade(texto: string): string {
+  let digitos = texto.replace(/\D/g, '').replace(/^0+/, '');
+  while (digitos && !Number.isSafeInteger(Number(digitos))) digitos = digitos.slice(0, -1);
+  return digitos;
 }
 
-/**
- * What the capacity field shows: the text as typed while it still reads as the record's
- * capacity (the record holds only the number, so "25," would lose its comma), else the record's.
- */
-export function capacidadeMostrada(digitada: string | null, capacidade: number | null | undefined): string | number {
-  if (digitada !== null && lerCapacidade(digitada) === (capacidade ?? null)) return digitada;
-  return capacidade ?? '';
+/** The capacity sent: a whole number above 0, or null. */
+export function lerCapacidade(texto: string): number | null {
+  const digitos = digitosCapacidade(texto);
+  return digitos ? Number(digitos) : null;
+}
+
+/** What the field shows of the record's capacity: a whole number above 0 as its digits, anything else as nothing. */
+export function capacidadeMostrada(capacidade: unknown): string {
+  if (typeof capacidade === 'number') return Number.isSafeInteger(capacidade) && capacidade > 0 ? String(capacidade) : '';
+  return typeof capacidade === 'string' ? digitosCapacidade(capacidade) : '';
 }
 
 /**
@@ -128,8 +132,9 @@ export function capacidadeMostrada(digitada: string | null, capacidade: number |
  * send the digits the user picked, as Brasília time does).
  */
 export function horarioEnviado(horario: string): string {
-  const d = dayjs(horario);
-  if (!d.isValid()) return horario;
+  // A `horario` that is no date goes back as it came, never as a moment of 1970.
+  const d = lerData(horario);
+  if (!d) return horario;
   const t = d.valueOf();
   return new Date(t - new Date(t).getTimezoneOffset() * 60000).toISOString();
 }

@@ -174,6 +174,18 @@ describe('the money settings', () => {
     expect(resumos).toHaveLength(3);
   });
 
+  it.each<[unknown, string | null]>([
+    [42, '42'],
+    [{ texto: 'Conta em análise' }, null],
+    [['Conta em análise'], null],
+    [true, null],
+  ])("the server's note %p under the settings shows as %p", (resposta, mostrado) => {
+    renderWithStore(<FinanceiroIndex />);
+    act(() => resumos[0]({ cadastro: { resposta } as unknown as FinanceSummaryRecord['cadastro'] }, null));
+    const nota = screen.queryByTestId('financeiro-resposta');
+    expect(nota && nota.props.children).toBe(mostrado);
+  });
+
   it('hides the subscription, its cancel button and the skeleton for the review account', () => {
     renderWithStore(<FinanceiroIndex />, { ...usuario, email: config.reviewEmail });
     expect(screen.queryByTestId('list-placeholder')).toBeNull();

@@ -102,11 +102,11 @@ describe('AddContato', () => {
   it.each([
     ['+55 11 98765-4321', '(11) 9876-54321'],
     ['+55 11 3456-7890', '(11) 3456-7890'],
-    ['(55) 9876-543219', '(55) 9876-54321'],
-  ])('both phones take %j, pasted or typed, as %j', (digitado, mostrado) => {
+    ['(55) 98765-4321', '(55) 9876-54321'],
+  ])('both phones take %j, pasted or typed key by key, as %j', (digitado, mostrado) => {
     renderWithStore(<AddContato />);
     preencher('novo-telefone', digitado);
-    preencher('novo-telefone-dois', digitado);
+    for (const tecla of digitado) preencher('novo-telefone-dois', (campo('novo-telefone-dois').props.value ?? '') + tecla);
     expect(campo('novo-telefone').props.value).toBe(mostrado);
     expect(campo('novo-telefone-dois').props.value).toBe(mostrado);
   });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Alert, Text } from '../kit';
 import { ChatService } from '../api';
 import type { FunnelChatRecord, FunnelContactRecord } from '../api/types';
+import { lerData } from '../base/dates';
 import { useMounted, useScreen } from '../screen/screen';
 import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
 import HorarioInput from './HorarioInput';
@@ -32,7 +33,8 @@ export default function FunilAgendamento(): React.ReactElement {
     ChatService.agendar(contato.id as number, { ...record, id_user: store.getState().user?.id }, concluir);
 
   const salvar = () => {
-    if (!andamento.horario) {
+    // A time that is no date shows as none in its row, so it is asked for as one.
+    if (!lerData(andamento.horario)) {
       Alert.alert('Ops..', 'Adicione um horário');
       return;
     }

@@ -4,7 +4,7 @@ import { Alert, SelectInput, Switch, Text, TextInput, TouchableOpacity, alertErr
 import { ChatService } from '../api';
 import type { ClosingQuestionRecord, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
-import { fechamentoInicial, idContatoFechamento, respostaNumero, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
+import { fechamentoInicial, idContatoFechamento, tipoPergunta, validarFechamento, type Fechamento } from './fechamento';
 import { usuarioSemSegredos } from './interacao';
 import { DescricaoCampo, EditorAndamento, formStyles, gravacaoAndamento, guardado } from './EditorAndamento';
 
@@ -106,7 +106,7 @@ export default function FunilFinalizar(): React.ReactElement {
   const criar = (record: Fechamento) => ChatService.agendar(idContato as number, { ...record, id_user: user?.id }, concluir);
 
   const salvar = () => {
-    const erro = validarFechamento(andamento, lista);
+    const erro = validarFechamento(andamento);
     if (erro) {
       Alert.alert('Ops..', erro);
       return;
@@ -161,7 +161,7 @@ export default function FunilFinalizar(): React.ReactElement {
                 multiline={texto}
                 autoCapitalize={texto ? 'sentences' : 'none'}
                 value={valor as string | undefined}
-                onChange={(t) => responder(p.tag)(texto ? t : respostaNumero(t))}
+                onChange={responder(p.tag)}
                 testID={id}
               />
             </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableOpacity } from '../kit';
 import type { FunnelChatRecord } from '../api/types';
 import { DateTimePicker } from '../platform/datePicker';
+import { lerData } from '../base/dates';
 import { inicioHorario, textoHorario } from './horario';
 
 export type HorarioInputProps = {
@@ -16,13 +17,13 @@ export default function HorarioInput({ horario: record, onChange, testID = 'hora
   const [aberto, setAberto] = useState(false);
   const [inicio, setInicio] = useState<Date>(new Date());
 
+  // A `horario` that is no date (a server's odd field) counts as none: the row asks for one.
+  const data = lerData(record.horario);
+
   const abrirModal = () => {
-    let atual = record;
-    if (!record.horario) {
-      atual = { ...record, horario: new Date().toISOString() };
-      onChange(atual);
-    }
-    setInicio(new Date(atual.horario as string));
+    const agora = new Date();
+    if (!data) onChange({ ...record, horario: agora.toISOString() });
+    setInicio(data?.toDate() ?? agora);
     setAberto(true);
   };
 
@@ -39,7 +40,7 @@ export default function HorarioInput({ horario: record, onChange, testID = 'hora
   return (
     <View style={styles.linha} testID={testID}>
       <Icon name="calendar-clock" style={styles.icone} />
-      {record.horario ? (
+      {data ? (
         <TouchableOpacity style={styles.bloco} onPress={abrirModal} testID={`${testID}-abrir`}>
           <Text style={styles.texto} testID={`${testID}-texto`}>
             {textoHorario(record.horario, record.repetir)}

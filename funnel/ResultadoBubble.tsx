@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableOpacity, dayjs } from '../kit';
+import { Icon, Text, TouchableOpacity } from '../kit';
+import { lerData } from '../base/dates';
 import type { FunnelChatRecord } from '../api/types';
 import type { ScreenNavigation } from '../screen/screen';
 
@@ -15,13 +16,13 @@ export default function ResultadoBubble({
   testID?: string;
 }): React.ReactElement {
   const aprovado = item.tipo === 'aprovado';
-  const criado = item.criado && dayjs(item.criado).isValid() ? dayjs(item.criado).locale('pt-br').fromNow(true) : '';
+  const criado = lerData(item.criado)?.fromNow(true) ?? '';
   return (
     <TouchableOpacity style={styles.caixa} onPress={() => navigation.push('FunilFinalizar', { andamento: item })} testID={testID}>
       <Icon name={aprovado ? 'check-circle-outline' : 'cached'} style={[styles.icone, { color: aprovado ? 'green' : 'red' }]} />
       {item.descricao ? (
         <View style={styles.coluna}>
-          <Text style={styles.texto}>{`${item.descricao}, criado há ${criado}`}</Text>
+          <Text style={styles.texto}>{criado ? `${item.descricao}, criado há ${criado}` : item.descricao}</Text>
         </View>
       ) : null}
       <View style={[styles.chip, { backgroundColor: aprovado ? 'green' : 'orange' }]}>

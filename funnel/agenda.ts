@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import type { FunnelChatRecord } from '../api/types';
-
-dayjs.extend(relativeTime);
+import { lerData } from '../base/dates';
 
 export type BotaoAgenda = 'realizar' | 'finalizar' | 'reagendar' | 'cancelar';
 
@@ -36,9 +32,7 @@ export function getLogo(situacao: string | undefined | null): string {
 }
 
 function quando(texto: string | undefined, now: number): string {
-  if (!texto) return '';
-  const d = dayjs(texto);
-  return d.isValid() ? d.locale('pt-br').from(now) : '';
+  return lerData(texto)?.from(now) ?? '';
 }
 
 export function getDescricao(item: Pick<FunnelChatRecord, 'tipo' | 'criado' | 'descricao'>, now: number = Date.now()): string {
@@ -47,9 +41,8 @@ export function getDescricao(item: Pick<FunnelChatRecord, 'tipo' | 'criado' | 'd
 }
 
 export function getData(horario: string | undefined): string {
-  const d = horario ? dayjs(horario) : null;
-  if (!d || !d.isValid()) return 'Data: ';
-  const local = d.locale('pt-br');
+  const local = lerData(horario);
+  if (!local) return 'Data: ';
   return `Data: ${local.format('DD/MM/YYYY HH:mm')}h ${local.format('dddd')}`;
 }
 

@@ -295,4 +295,9 @@ describe('ResultadoBubble', () => {
     fireEvent.press(screen.getByTestId('resultado'));
     expect(nav.push).toHaveBeenCalledWith('FunilFinalizar', { andamento: item });
   });
+
+  it('an outcome whose date is no date (a number) shows its description alone', () => {
+    render(<ResultadoBubble item={{ id: 25, tipo: 'aprovado', descricao: 'Pacote fechado', criado: 42 as unknown as string }} navigation={nav as never} />);
+    expect(screen.getByText('Pacote fechado')).toBeTruthy();
+  });
 });

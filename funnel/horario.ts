@@ -1,11 +1,9 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
+import { lerData } from '../base/dates';
 
 /** "quarta-feira, 19:30"; a weekly appointment reads "Toda quarta-feira, 19:30" ("Todo" on weekends). */
 export function textoHorario(horario: string | null | undefined, repetir?: boolean): string {
-  const d = horario ? dayjs(horario) : null;
-  if (!d || !d.isValid()) return '';
-  const local = d.locale('pt-br');
+  const local = lerData(horario);
+  if (!local) return '';
   const texto = local.format('dddd, HH:mm');
   if (!repetir) return texto;
   const dia = local.day();
@@ -14,8 +12,7 @@ export function textoHorario(horario: string | null | undefined, repetir?: boole
 
 /** "Inicio dia DD/MM/YYYY". */
 export function inicioHorario(horario: string | null | undefined): string {
-  const d = horario ? dayjs(horario) : null;
-  return 'Inicio dia ' + (d && d.isValid() ? d.format('DD/MM/YYYY') : '');
+  return 'Inicio dia ' + (lerData(horario)?.format('DD/MM/YYYY') ?? '');
 }
 
 export const TIPOS_INTERACAO: { value: string; text: string }[] = [

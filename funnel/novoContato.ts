@@ -1,6 +1,6 @@
 // Checks and conversions of the new-contact form and the address-book import.
 import { isPossiblePhoneNumber, parsePhoneNumberFromString } from '../api/phone';
-import { semCodigoDoPais } from '../api/phoneMask';
+import { formatarTelefoneCom } from '../api/phoneMask';
 import { Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import type { DeviceContact } from '../platform/contacts';
@@ -9,7 +9,7 @@ import type { DeviceContact } from '../platform/contacts';
 export const MASCARA_TELEFONE = '(99) 9999-99999';
 
 /** A phone typed into the form, in its mask and without a country code. */
-export const formatarCelular = (telefone: string): string => Util.maskFormate(semCodigoDoPais(telefone), MASCARA_TELEFONE);
+export const formatarCelular = (telefone: string): string => formatarTelefoneCom(telefone, () => MASCARA_TELEFONE);
 
 /** A masked phone of 10 or 11 digits that the parser finds possible in Brazil. */
 export function telefoneValido(telefone: string | null | undefined): boolean {

@@ -38,6 +38,13 @@ describe('appointment bubble tables', () => {
   it('the date line is local, with the weekday', () => {
     expect(getData('2025-03-19T22:30:00.000Z')).toBe('Data: 19/03/2025 19:30h quarta-feira');
   });
+
+  it('a date sent as a number is none, not a moment of 1970', () => {
+    const numero = 42 as unknown as string;
+    expect(getDescricao({ tipo: 'apresentacao', criado: numero }, Date.parse('2025-03-15T12:00:00Z'))).toBe('Apresentação agendada ');
+    expect(getData(numero)).toBe('Data: ');
+    expect([textoHorario(numero, true), inicioHorario(numero)]).toEqual(['', 'Inicio dia ']);
+  });
 });
 
 describe('bot question rules', () => {
@@ -133,12 +140,6 @@ describe('profile and closing checks', () => {
       'Adicione um desrição',
       null,
     ]);
-    const pergunta = [{ tipo: 'int', pergunta: 'Quantas pessoas viajam?', tag: 'pessoas' }];
-    expect(
-      [undefined, '', '12', 3, 'dois2x', '1,5', -1, 2.5].map((pessoas) => validarFechamento({ descricao: 'ok', dados: { pessoas } }, pergunta)),
-    ).toEqual([null, null, null, null, ...Array(4).fill('Responda "Quantas pessoas viajam?" só com números.')]);
-    // the description is asked for first
-    expect(validarFechamento({ dados: { pessoas: 'x' } }, pergunta)).toBe('Adicione um desrição');
     expect(idContatoFechamento({ id: 5 }, { id_contato: 7 }, undefined)).toBe(5);
     expect(idContatoFechamento(undefined, { id_contato: 7 }, undefined)).toBe(7);
     expect(idContatoFechamento(undefined, undefined, { id_contato: 9 })).toBe(9);

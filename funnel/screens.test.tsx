@@ -267,6 +267,15 @@ describe('FunilAgendamento', () => {
     expect(screen.queryByTestId('agendamento-deletar')).toBeNull();
   });
 
+  it('a stored time that is no date (a number) shows as none and is asked for; nothing is sent', () => {
+    route.params = { andamento: { id: 9, id_contato: 7, tipo: 'contato', horario: 42 as unknown as string }, contato };
+    renderWithStore(<FunilAgendamento />);
+    expect(screen.getByTestId('agendamento-horario-adicionar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agendamento-salvar'));
+    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Adicione um horário', undefined);
+    expect(calls.editar).toHaveLength(0);
+  });
+
   it('a new appointment goes to the contact with the contact as user, then reloads and closes', () => {
     route.params = { tipo: 'apresentacao', contato };
     const { store } = renderWithStore(<FunilAgendamento />);
@@ -344,7 +353,7 @@ describe('FunilFinalizar', () => {
     fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), '3x');
     fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Fechado');
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
-    expect(calls.agendar[0].arg).toMatchObject({ tipo: 'aprovado', dados: { quarto: 2, pessoas: '3' }, descricao: 'Fechado' });
+    expect(calls.agendar[0].arg).toMatchObject({ tipo: 'aprovado', dados: { quarto: 2, pessoas: '3x' }, descricao: 'Fechado' });
   });
 
   it('a load failure is told and the form can never be sent', () => {
@@ -376,22 +385,21 @@ describe('FunilFinalizar', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a number question keeps only the digits typed; a stored answer with letters is refused, naming the question', () => {
+  it.each(['1.000,50', '-5', '12'])('a number answer typed key by key as %j is sent as the text typed, as is a stored one', (texto) => {
     abrir({ contato });
     answer('listarFechamento', perguntas);
-    fireEvent.changeText(screen.getByTestId('pergunta-pessoas'), 'dois2x');
-    expect(screen.getByTestId('pergunta-pessoas').props.value).toBe('2');
+    const campo = () => screen.getByTestId('pergunta-pessoas');
+    for (const tecla of texto) fireEvent.changeText(campo(), campo().props.value + tecla);
+    expect(campo().props.value).toBe(texto);
     fireEvent.changeText(screen.getByTestId('finalizar-descricao'), 'Fechado');
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
-    expect(calls.agendar[0].arg).toMatchObject({ dados: { pessoas: '2' } });
+    expect(calls.agendar[0].arg).toMatchObject({ dados: { pessoas: texto } });
     screen.unmount();
 
-    abrir({ andamento: { id: 12, id_contato: 7, tipo: 'aprovado', descricao: 'x', dados: { pessoas: 'dois2x' } } });
+    abrir({ andamento: { id: 12, id_contato: 7, tipo: 'aprovado', descricao: 'x', dados: { pessoas: texto } } });
     answer('listarFechamento', perguntas);
     fireEvent.press(screen.getByTestId('finalizar-salvar'));
-    expect(alert).toHaveBeenLastCalledWith('Ops..', 'Responda "Pessoas" só com números.', undefined);
-    expect(calls.editar).toHaveLength(0);
-    expect(screen.getByTestId('finalizar-salvar')).toBeTruthy();
+    expect(calls.editar[0].arg).toMatchObject({ dados: { pessoas: texto } });
   });
 
   it('a rejection asks first, sends neither answers nor description, and a refusal gives the save button back', () => {
@@ -481,7 +489,7 @@ describe('PerfilContato', () => {
     ['a mobile less one digit', '(11) 99812-334', '(11) 9981-2334'],
     ['a mobile pasted with the country code', '+55 11 99812-3344', '(11) 99812-3344'],
     ['a landline pasted with the country code', '5511 3456-7890', '(11) 3456-7890'],
-    ['one key too many on a mobile of area code 55', '(55) 99812-33449', '(55) 99812-3344'],
+    ['a mobile of area code 55', '55998123344', '(55) 99812-3344'],
   ])('the phones of the edit form take %s in its own mask, and it saves', (_caso, digitado, mostrado) => {
     abrir({ contato: { id: 7, nome: 'Ana', evolucao: 1 }, edicao: true });
     fireEvent.changeText(screen.getByTestId('contato-telefone'), digitado);

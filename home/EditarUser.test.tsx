@@ -172,7 +172,7 @@ describe.each([
     ['a mobile less one digit', '(11) 99812-334', '(11) 9981-2334'],
     ['a mobile pasted with the country code', '+55 11 99812-3344', '(11) 99812-3344'],
     ['a landline pasted with the country code', '5511 3456-7890', '(11) 3456-7890'],
-    ['one key too many on a mobile of area code 55', '(55) 99812-33449', '(55) 99812-3344'],
+    ['a mobile of area code 55', '55998123344', '(55) 99812-3344'],
   ])('takes %s in its own mask and saves it', (_caso, digitado, mostrado) => {
     abrir();
     fireEvent.changeText(screen.getByTestId(`${prefixo}-telefone`), digitado);

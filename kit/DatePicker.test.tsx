@@ -117,6 +117,8 @@ describe('DatePickerSimples', () => {
 // A lot's sale dates come from the server as whatever it wrote.
 describe.each([
   ['a text that is no date', 'amanhã'],
+  // not a moment of 1970
+  ['a number', 42],
   ['an object', { texto: '?' }],
   ['a list', ['2024-05-10']],
 ])('a value that is %s', (_kind, odd) => {
@@ -127,11 +129,14 @@ describe.each([
     expect(getDateBr(mode, value, true)).toBe('');
   });
 
-  it('the field shows nothing and its picker opens on now', () => {
-    render(<DatePickerSimples testID="s" time value={value} />);
+  it('the field shows nothing, its picker opens on now, and the value is left as it came until a pick', () => {
+    const onChange = jest.fn();
+    render(<DatePickerSimples testID="s" time value={value} onChange={onChange} />);
     expect(screen.getByTestId('s-value')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('s'));
     expect(Math.abs((mockPicker?.date.getTime() ?? 0) - Date.now())).toBeLessThan(5000);
+    act(() => mockPicker?.onCancel());
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 

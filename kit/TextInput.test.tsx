@@ -73,6 +73,12 @@ describe('change pipeline', () => {
     ['', 'R$', ''],
     ['12', 'R$', 'R$ 12'],
     [7, undefined, '7'],
+    // values of another kind than the field takes, as a server may send them
+    [{ nome: 'Ana' }, undefined, ''],
+    [['Ana'], undefined, ''],
+    [true, undefined, ''],
+    [NaN, undefined, ''],
+    [{ v: 12 }, 'R$', ''],
   ])('value %j with money %j shows %j', (value, money, shown) => {
     expect(valorExibido(value, money)).toBe(shown);
   });

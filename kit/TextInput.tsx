@@ -68,9 +68,13 @@ export function processarTexto(
   return { text: out, reformatted };
 }
 
-/** What the field shows for a value: 0, false and empty show nothing; money gets its prefix. */
+/**
+ * What the field shows for a value: a text, or a number as its digits; 0 shows nothing, and so
+ * does a value of another kind (a server's object would show, and be saved, as "[object Object]").
+ * Money gets its prefix.
+ */
 export function valorExibido(value: unknown, money?: string): string {
-  const text = value === undefined || value === null || value === false || value === 0 || value === '' ? '' : String(value);
+  const text = value === 0 ? '' : texto(value);
   return money && text !== '' ? `${money} ${text}` : text;
 }
 

@@ -12,7 +12,9 @@ const ler = (horario: When) => lerData(horario);
 /** "Daqui á …" for a future time, "… atrás" otherwise; empty for a missing or unreadable time. */
 export function getFromNow(horario: When, now: When = Date.now()): string {
   const d = ler(horario);
-  const agora = ler(now) ?? dayjs().locale('pt-br');
+  // `now` is the device's clock, a number as often as not: not a server date.
+  const relogio = dayjs(now ?? undefined);
+  const agora = (relogio.isValid() ? relogio : dayjs()).locale('pt-br');
   if (!d) return '';
   const distancia = d.from(agora, true);
   return d.isAfter(agora) ? 'Daqui á ' + distancia : distancia + ' atrás';

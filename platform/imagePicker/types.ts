@@ -12,6 +12,8 @@ export type PickOptions = {
 export type PickResult =
   | { kind: 'picture'; base64: string }
   | { kind: 'cancel' }
+  /** The file picked is no picture (the browser lets any file be chosen): the user has been told. */
+  | { kind: 'refused'; message: string }
   | { kind: 'error'; message: string };
 
 export type ImagePickerModule = {
