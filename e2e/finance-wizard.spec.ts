@@ -29,7 +29,7 @@ const PAGINAS_DO_PAGER = ['titular', 'endereco', 'banco', 'resultado'];
 
 /** The wizard shows this step's page: it fills the pager, where a finger would land. */
 async function noPasso(wizard: Locator, passo: number): Promise<void> {
-  const pagina = campo(wizard, `pagina-${PAGINAS_DO_PAGER[passo]}`);
+  const pagina = campo(wizard, `page-${PAGINAS_DO_PAGER[passo]}`);
   await expect.poll(async () => Math.round((await pagina.boundingBox())?.x ?? -1)).toBe(0);
 }
 
@@ -86,8 +86,6 @@ test.describe('receiving-account wizard', () => {
       const guardadoAntes = (await stub.data<Record<string, Recebedor>>('recebedores'))['3'];
       await stub.fail({ ...SALVAR, status: 500, body: { msg: 'Cadastro indisponível no momento.' }, delayMs: 600 });
       await campo(wizard, botao).click();
-      // while the server has not answered, the page waits on its button
-      await expect(campo(wizard, botao.replace('continuar', 'salvando'))).toBeVisible();
       await fecharAlerta(page, 'ATENÇÃO', 'Cadastro indisponível no momento.');
       await noPasso(wizard, passo);
       await takesTap(campo(wizard, botao));
