@@ -132,6 +132,8 @@ export type DiscountedValueRecord = {
 /** An issued ticket. */
 export type TicketRecord = {
   id: number;
+  /** The event the ticket lets into. */
+  id_evento?: number;
   codigo?: string;
   agardando?: boolean;
   usado?: boolean;

@@ -98,6 +98,39 @@ test.describe('account pages', () => {
     expect(puts.at(-1)?.body).toMatchObject({ id: 1, link_afiliado: 'https://loja.velunto.example/ref/nova' });
   });
 
+  test('a profile save that lands while the personal site is open fills its fields, and the site saves the new name back', async ({ page, stub }) => {
+    await entrar(page);
+    await visible(page, 'header-menu').click();
+    await visible(page, 'menu-editar-perfil').click();
+    const perfil = visible(page, 'screen-EditarUser');
+    await perfil.locator('[data-testid="perfil-nome"]').fill('Marina Nova');
+    // the save is on its way while the user goes on to the site
+    await stub.fail({ method: 'PUT', path: 'usuarios/1', delayMs: 8_000 });
+    await visible(page, 'perfil-salvar').click();
+    await visible(page, 'perfil-voltar').click();
+    // back on the home, its side menu still open
+    await visible(page, 'menu-seu-site').click();
+    const site = visible(page, 'screen-UserSite');
+    const nome = site.locator('[data-testid="site-nome"]');
+    const afiliado = site.locator('[data-testid="site-afiliado"]');
+    await expect(visible(page, 'site-salvar')).toBeVisible();
+    // the site loaded the record the server had before the save
+    const naoRespondido = async () => (await stub.requests({ method: 'PUT', path: 'usuarios/1' })).filter((r) => r.status === undefined).length;
+    expect(await naoRespondido()).toBe(1);
+    await expect(nome).toHaveValue(people.marina.nome);
+    await afiliado.fill('https://loja.velunto.example/ref/site');
+
+    await expect.poll(naoRespondido, { timeout: 15_000 }).toBe(0);
+    await expect(nome).toHaveValue('Marina Nova');
+    await expect(afiliado).toHaveValue('https://loja.velunto.example/ref/site');
+    await visible(page, 'site-salvar').click();
+    await expect(visible(page, 'screen-UserSite')).toHaveCount(0);
+    const puts = await stub.requests({ method: 'PUT', path: 'usuarios/1' });
+    expect(puts).toHaveLength(2);
+    expect(puts[1].body).toMatchObject({ nome: 'Marina Nova', link_afiliado: 'https://loja.velunto.example/ref/site' });
+    await expect(visible(page, 'header-nome')).toHaveText('Marina Nova');
+  });
+
   test('reading the notifications marks them read and clears the badge', async ({ page, stub }) => {
     await entrar(page);
     await expect(visible(page, 'header-badge')).toHaveText('3');

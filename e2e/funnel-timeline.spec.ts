@@ -333,6 +333,36 @@ test.describe('contact timeline', () => {
     await expect(visible(page, 'screen-FunilContatos').locator(`[data-testid="funil-contato-${ANA}-cell-nome"]`)).toHaveText('Ana Beatriz C. Prado');
   });
 
+  test('back from the profile, the timeline dials the corrected phone and schedules with the corrected name and phone', async ({ page, stub }) => {
+    const discagens: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith('tel:')) discagens.push(r.url());
+    });
+    const tela = await abrirContato(page, ANA);
+    await tela.getByTestId('detalhes-titulo').click();
+    await visible(page, 'contato-editar').click();
+    await visible(page, 'contato-nome').fill('Ana Beatriz Prado');
+    await visible(page, 'contato-telefone').fill('21987654321');
+    await visible(page, 'contato-salvar').click();
+    await expect(visible(page, 'contato-nome-ver')).toHaveText('Ana Beatriz Prado');
+    await visible(page, 'contato-voltar').click();
+
+    await expect(tela.getByTestId('detalhes-nome')).toHaveText('Ana Beatriz Prado');
+    await tela.getByTestId('detalhes-mais').click();
+    await visible(page, 'menu-agendar-contato').click();
+    await visible(page, 'agendamento-horario-adicionar').click();
+    await page.getByTestId('agendamento-horario-picker-input').fill('2027-01-06T19:30');
+    await page.getByTestId('agendamento-horario-picker-confirm').click();
+    await visible(page, 'agendamento-salvar').click();
+    await expect(tela).toBeVisible();
+    const post = await ultimo(stub, 'POST', 'funil/chat/1');
+    expect(post.body).toMatchObject({ tipo: 'contato', id_contato: 1, user: { nome: 'Ana Beatriz Prado', telefone: '(21) 98765-4321' } });
+
+    // dialled last: in headless Chromium the page takes no press after it has handed a number to the dialler
+    await tela.getByTestId('detalhes-ligar').click();
+    await expect.poll(() => discagens).toEqual(['tel:021987654321']);
+  });
+
   test('deleting the contact from its timeline takes it out of the funnel; a refusal keeps the screen', async ({ page, stub }) => {
     const tela = await abrirContato(page, ANA);
     await stub.fail({ method: 'DELETE', path: 'funil/1', status: 409, body: { msg: 'Contato com ingresso emitido.' } });

@@ -128,6 +128,32 @@ test.describe('at the door', () => {
     expect(await stub.requests({ method: 'PUT', path: 'eventos/ingresso/acesso/confirmado' })).toHaveLength(1);
   });
 
+  test("a cash payment confirmed on the ticket's page is what its save sends, and the page then shows the paid ticket", async ({ page, stub }) => {
+    await entrar(page);
+    const tela = await abrirPortaria(page);
+    await expect(tela.getByTestId('painel-codigo')).toBeVisible();
+    await tela.getByTestId('qrcode-pesquisar').click();
+    const busca = visible(page, 'screen-PesquisarIngressos');
+    await busca.getByTestId('pesquisar-ingressos-campo').fill('Paula');
+    await busca.getByTestId('pesquisa-ingresso-0-cell').click();
+    const detalhe = visible(page, 'screen-EventosDetalhesIngresso');
+    await expect(detalhe.getByText('ESTE INGRESSO AINDA NÃO FOI PAGO')).toBeVisible();
+
+    await detalhe.getByTestId('painel-confirmar-pagamento').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('CONFIRMAR PAGAMENTO');
+    await page.getByTestId('alert-button-1').click();
+    await expect(detalhe.getByTestId('painel-confirmar-entrada')).toBeVisible();
+    await detalhe.getByTestId('ingresso-salvar').click();
+    await fecharAlerta(page, 'ATENÇÃO', 'Salvo com sucesso');
+    const [salvo] = await stub.requests({ method: 'PUT', path: 'eventos/bilhete/502' });
+    expect(salvo.body).toMatchObject({ id: 502, situacao: 'paid', validado: false });
+    // drawn again from the reload: paid, and ready to be let in
+    await stub.settled(page);
+    await expect(detalhe.getByTestId('painel-confirmar-entrada')).toBeVisible();
+    await expect(detalhe.getByText('ESTE INGRESSO AINDA NÃO FOI PAGO')).toHaveCount(0);
+    await expect(detalhe.getByTestId('painel-confirmar-pagamento')).toHaveCount(0);
+  });
+
   test('staff without the rights see the ticket but no action', async ({ page }) => {
     await entrar(page, people.rodrigo);
     const tela = await abrirPortaria(page);

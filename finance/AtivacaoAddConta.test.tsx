@@ -1,9 +1,11 @@
 import React from 'react';
+import { TextInput as RNTextInput } from 'react-native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { FinanceiroService, PagamentoService } from '../api';
 import type { ActivationResultRecord, ApiCallback, BankAccountRecord, BankCodeRecord, CepAddressRecord, ReceiverRecord } from '../api/types';
 import { mockNavigation, nav, renderWithStore, route, spyAlert } from '../home/accountTestUtils';
 import { textos } from './testUtils';
+import { CONNECTION_FAILURE_TEXT } from '../base/errors';
 import { InitApp } from '../kit';
 import AtivacaoAddConta, { filaDeSalvar, validar } from './AtivacaoAddConta';
 import { conferirConta, partesMascara, separarDigito } from './AtivacaoBancoPage';
@@ -96,7 +98,12 @@ describe("the bank page against its bank's forms", () => {
     ['1234-5', '9999', false, { numero: '1234' }],
     ['12345', '9999-D', true, { numero: '1234' }],
     ['12a4', '9999-D', true, { numero: '124' }],
-    ['1234-', '9999-D', true, { numero: '1234' }],
+    // a separator typed alone after the number: what comes next is the check digit
+    ['1234-', '9999-D', true, { numero: '1234', digito: '' }],
+    ['12345-', '99999999-D', true, { numero: '12345', digito: '' }],
+    ['12345 -', '99999999-D', true, { numero: '12345', digito: '' }],
+    ['12345-', '99999999', false, { numero: '12345' }],
+    ['-', '9999-D', true, { numero: '' }],
     // a form with a hyphen of its own keeps it, deleting back over it as well
     ['1234-5', '9999-9-D', true, { numero: '1234-5' }],
     ['1234-', '9999-9-D', true, { numero: '1234' }],
@@ -123,11 +130,12 @@ describe('saves', () => {
     salvar(fim);
     expect(enviados).toEqual(['{"titular":"A"}']);
     act(() => respostas[0](null, { msg: 'falhou' }));
+    expect(fim).not.toHaveBeenCalled();
     expect(enviados).toEqual(['{"titular":"A"}', '{"titular":"C"}']);
     act(() => respostas[1]({}, null));
     act(() => respostas[2]({ ok: 1 }, null));
     expect(enviados).toHaveLength(3);
-    expect(fim).toHaveBeenCalledWith({ ok: 1 });
+    expect(fim).toHaveBeenCalledWith({ ok: 1 }, null);
   });
 });
 
@@ -195,6 +203,7 @@ describe('the wizard', () => {
     expect(screen.getByTestId('titular-telefone-msg').props.children).toBe('Telefone válido (11) 98765-4321');
     fireEvent.press(screen.getByTestId('titular-continuar'));
     expect(saves).toHaveLength(1);
+    act(() => saves[0](null, null));
 
     fireEvent.changeText(screen.getByTestId('endereco-cep'), '13015904');
     expect(cadastro.cep).toBe('13015-904');
@@ -203,9 +212,8 @@ describe('the wizard', () => {
     expect(screen.queryByTestId('endereco-bairro')).toBeNull();
     fireEvent.changeText(screen.getByTestId('endereco-numero'), '42');
     fireEvent.press(screen.getByTestId('endereco-continuar'));
-    expect(saves).toHaveLength(1); // waits for the first answer
-    act(() => saves[0](null, null));
     expect(saves).toHaveLength(2);
+    act(() => saves[1]({}, null));
 
     fireEvent.press(screen.getByTestId('banco-nome'));
     fireEvent.press(screen.getByTestId('select-option-0'));
@@ -215,7 +223,6 @@ describe('the wizard', () => {
     fireEvent.changeText(screen.getByTestId('banco-dig-conta'), '7');
     fireEvent.press(screen.getByTestId('banco-continuar'));
     expect(cadastro.banco).toMatchObject({ dig_conta: '7', dig_agencia: 0 });
-    act(() => saves[1]({}, null));
     expect(ativacoes).toHaveLength(0);
     act(() => saves[2]({}, null));
     expect(ativacoes).toHaveLength(1);
@@ -258,6 +265,68 @@ describe('the wizard', () => {
     expect(cadastro.banco).toMatchObject({ id: '237', agencia: '1234', dig_agencia: 'X', conta: '12345', dig_conta: '0' });
   });
 
+  it.each<[string, string, string, string, string]>([
+    // typed key by key: the "-" sends the next key to the digit box, which starts afresh
+    ['the account', 'banco-conta', 'banco-dig-conta', '12345-6', '12345'],
+    ['the agency', 'banco-agencia', 'banco-dig-agencia', '1234-7', '1234'],
+  ])('a check digit typed after "-" in %s goes to its box, replacing the one there', (_campo, numero, digito, teclas, esperado) => {
+    const cadastro: ReceiverRecord = { ...completo, banco: { ...completo.banco, agencia: '', conta: '', dig_conta: '9', dig_agencia: '9' } };
+    abrir(cadastro);
+    fireEvent.press(screen.getByTestId('banco-nome'));
+    fireEvent.press(screen.getByTestId('select-option-1'));
+    // the keyboard types into the field that has the focus
+    const focus = (RNTextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+    focus.mockClear();
+    let foco = numero;
+    for (const tecla of teclas) {
+      const campo = screen.getByTestId(foco);
+      fireEvent.changeText(campo, String(campo.props.value ?? '') + tecla);
+      const pedido = focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined;
+      if (pedido?.props.testID) foco = pedido.props.testID;
+    }
+    expect(foco).toBe(digito);
+    expect(screen.getByTestId(numero).props.value).toBe(esperado);
+    expect(screen.getByTestId(digito).props.value).toBe(teclas.slice(-1));
+  });
+
+  it.each<[string, string, number, string[]]>([
+    ['the holder page', 'titular-continuar', 0, []],
+    ['the address page', 'endereco-continuar', 1, ['titular-continuar']],
+    ['the bank page', 'banco-continuar', 2, ['titular-continuar', 'endereco-continuar']],
+  ])('a save of %s that fails stays there with the server text, and sends no activation', (_pagina, botao, pagina, antes) => {
+    const cadastro: ReceiverRecord = { ...completo, email: 'ana@velunto.example', doc: '52998224725', telefone: '11987654321', banco: { ...completo.banco } };
+    abrir(cadastro);
+    Object.assign(cadastro, { cepValido: true });
+    Object.assign(cadastro.banco!, { id: '341' });
+    // the pages before it are saved and left behind
+    for (const id of antes) {
+      fireEvent.press(screen.getByTestId(id));
+      act(() => saves.pop()!({}, null));
+    }
+    const passo = `passos-${pagina}`;
+    expect(screen.getByTestId(passo).props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(screen.getByTestId(botao));
+    // waiting for the server, the page stays and takes no second press
+    expect(screen.getByTestId(botao.replace('continuar', 'salvando'))).toBeTruthy();
+    expect(screen.getByTestId(botao).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(saves).toHaveLength(1);
+    act(() => saves[0](null, { msg: 'Dados bancários recusados.' }));
+    expect(textos(alert)).toEqual([['ATENÇÃO', 'Dados bancários recusados.']]);
+    expect(screen.getByTestId(passo).props.accessibilityState).toEqual({ selected: true });
+    expect(ativacoes).toHaveLength(0);
+    expect(screen.queryByText('CONTA ATIVA')).toBeNull();
+
+    // a failure the server did not explain gets the usual text; then a save that goes through moves on
+    fireEvent.press(screen.getByTestId(botao));
+    act(() => saves[1](null, { semResposta: true }));
+    expect(textos(alert)[1]).toEqual(['ATENÇÃO', CONNECTION_FAILURE_TEXT]);
+    fireEvent.press(screen.getByTestId(botao));
+    act(() => saves[2]({}, null));
+    expect(screen.getByTestId(`passos-${pagina + 1}`).props.accessibilityState).toEqual({ selected: true });
+    expect(ativacoes).toHaveLength(pagina === 2 ? 1 : 0);
+  });
+
   it.each([
     ['an answer without id', { conta_ativa: true }, null, 'Erro, tente novamente...', false],
     ['a refusal with id', { id: 3, conta_ativa: false, resposta: 'Cadastro incompleto.' }, null, 'Cadastro incompleto.', true],
@@ -281,7 +350,7 @@ describe('the wizard', () => {
   it('a failed check sends no activation and lists the lines', () => {
     abrir({ titular: 'Ana', banco: {} });
     fireEvent.press(screen.getByTestId('banco-continuar'));
-    act(() => saves[0](null, { msg: 'x' }));
+    act(() => saves[0]({}, null));
     expect(ativacoes).toHaveLength(0);
     expect(screen.getByTestId('resultado-resposta').props.children).toContain('Adicione um e-mail válido');
     // after the check's answer the bank page may try again
@@ -295,7 +364,8 @@ describe('the wizard', () => {
     Object.assign(cadastro, { cepValido: true, emailValido: true, docValido: true });
     Object.assign(cadastro.banco!, { id: '341' });
     fireEvent.press(screen.getByTestId('banco-continuar'));
-    fireEvent.press(screen.getByTestId('banco-continuar'));
+    // the page waits for its save and takes no second press
+    expect(screen.getByTestId('banco-continuar').props.accessibilityState).toMatchObject({ disabled: true });
     act(() => saves[0]({}, null));
     expect(saves).toHaveLength(1);
     expect(ativacoes).toHaveLength(1);

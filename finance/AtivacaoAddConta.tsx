@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { FinanceiroService, errorMessage } from '../api';
-import type { ReceiverRecord } from '../api/types';
+import type { ApiError, ReceiverRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
-import { Content, TabView, View } from '../kit';
+import { Content, PaginaDoPager, TabView, View, alertError } from '../kit';
 import AtivacaoBancoPage, { abrirBanco } from './AtivacaoBancoPage';
 import AtivacaoEnderecoPage, { abrirEndereco } from './AtivacaoEnderecoPage';
 import AtivacaoResultadoPage from './AtivacaoResultadoPage';
@@ -43,14 +43,14 @@ export function abrirCadastro(param: ReceiverRecord | undefined): ReceiverRecord
   return cadastro;
 }
 
-type Salvar = (fim?: (data: unknown) => void) => void;
+type Salvar = (fim?: (data: unknown, error: ApiError | null) => void) => void;
 
 /**
  * Saves of one record, one at a time: each is sent after the previous answer,
  * with the record as it is then, so an older save never lands after a newer one.
  */
 export function filaDeSalvar(cadastro: ReceiverRecord): Salvar {
-  const fila: ((data: unknown) => void)[] = [];
+  const fila: ((data: unknown, error: ApiError | null) => void)[] = [];
   let enviando = false;
   const proxima = () => {
     const fim = fila.shift();
@@ -59,8 +59,8 @@ export function filaDeSalvar(cadastro: ReceiverRecord): Salvar {
       return;
     }
     enviando = true;
-    FinanceiroService.atualizarCadastro(cadastro, (data) => {
-      fim(data);
+    FinanceiroService.atualizarCadastro(cadastro, (data, error) => {
+      fim(data, error);
       proxima();
     });
   };
@@ -79,6 +79,9 @@ export default function AtivacaoAddConta(): React.ReactElement {
   const [load, setLoad] = useState(false);
   const [resposta, setResposta] = useState('');
   const [salvarCadastro] = useState(() => filaDeSalvar(cadastro));
+  // A page's save on its way: the page waits for it, and moves on only once the server has the record.
+  const [salvando, setSalvando] = useState(false);
+  const salvandoRef = useRef(false);
   // From the bank page's "CONTINUAR" until the activation has answered: one save and one activation.
   const ativando = useRef(false);
 
@@ -112,41 +115,57 @@ export default function AtivacaoAddConta(): React.ReactElement {
 
   const ir = (pos: number) => setCurrentPosition(pos);
 
-  const renderScene = ({ route }: { route: { key: string } }): React.ReactNode => {
-    switch (route.key) {
+  /**
+   * Saves the record and moves on only once the server has it: a refused or lost save
+   * is told on the page it came from, which stays for another try.
+   */
+  const salvarEDepois = (seguir: () => void, falhou?: () => void) => {
+    if (salvandoRef.current) return;
+    salvandoRef.current = true;
+    setSalvando(true);
+    salvarCadastro((_data, error) => {
+      salvandoRef.current = false;
+      if (vivo.current) setSalvando(false);
+      if (error) {
+        falhou?.();
+        alertError(error);
+        return;
+      }
+      seguir();
+    });
+  };
+
+  const renderScene = ({ route }: { route: { key: string } }): React.ReactNode => (
+    <PaginaDoPager ativa={ROTAS[Math.min(currentPosition, 3)]?.key === route.key} testID={`pagina-${route.key}`}>
+      {pagina(route.key)}
+    </PaginaDoPager>
+  );
+
+  const pagina = (key: string): React.ReactNode => {
+    switch (key) {
       case 'titular':
-        return (
-          <AtivacaoTitularPage
-            cadastro={cadastro}
-            voltar={fechar}
-            continuar={() => {
-              ir(1);
-              salvarCadastro();
-            }}
-          />
-        );
+        return <AtivacaoTitularPage cadastro={cadastro} salvando={salvando} voltar={fechar} continuar={() => salvarEDepois(() => ir(1))} />;
       case 'endereco':
-        return (
-          <AtivacaoEnderecoPage
-            cadastro={cadastro}
-            voltar={() => ir(0)}
-            continuar={() => {
-              ir(2);
-              salvarCadastro();
-            }}
-          />
-        );
+        return <AtivacaoEnderecoPage cadastro={cadastro} salvando={salvando} voltar={() => ir(0)} continuar={() => salvarEDepois(() => ir(2))} />;
       case 'banco':
         return (
           <AtivacaoBancoPage
             cadastro={cadastro}
+            salvando={salvando}
             voltar={() => ir(1)}
             continuar={() => {
               if (ativando.current) return;
               ativando.current = true;
-              ir(3);
-              setLoad(true);
-              salvarCadastro(() => ativar());
+              // The activation goes out only once the server holds the bank typed here.
+              salvarEDepois(
+                () => {
+                  if (vivo.current) ir(3);
+                  ativar();
+                },
+                () => {
+                  ativando.current = false;
+                },
+              );
             }}
           />
         );
@@ -179,7 +198,8 @@ export default function AtivacaoAddConta(): React.ReactElement {
             renderScene={renderScene}
             onIndexChange={ir}
             renderTabBar={() => null}
-            swipeEnabled
+            // a page waiting for its save stays in view
+            swipeEnabled={!salvando}
             lazy={false}
             lazyPreloadDistance={ROTAS.length}
             initialLayout={{ width: Dimensions.get('window').width }}

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { FinanceiroService } from '../api';
 import type { BankAccountRecord, BankCodeRecord, ReceiverRecord } from '../api/types';
 import { useMounted } from '../screen/screen';
 import { texto } from '../base/text';
-import { Alert, SelectInput, SwitchSelector, TextInput, View, aplicarMascara, preencheMascara } from '../kit';
+import { Alert, SelectInput, SwitchSelector, TextInput, View, aplicarMascara, preencheMascara, type TextInputHandle } from '../kit';
 import AtivacaoBotoes from './AtivacaoBotoes';
 import { Campo, paginaStyles, type PaginaProps } from './AtivacaoTitularPage';
 import { definido, gravar, useRedraw } from './compartilhado';
@@ -65,15 +65,20 @@ function cabeNoFormato(numero: string, formato: string): boolean {
 /**
  * A typed number in its field's form. Where the check digit has a box of its own, one
  * written after the number and a hyphen, point, slash or blank ("1234-5", pasted) goes
- * to that box instead of being dropped.
+ * to that box instead of being dropped. A separator typed alone after the number
+ * ("1234-", key by key) starts the box afresh (`digito` empty): what is typed next is
+ * the check digit, not more of the number. A separator the number's own form writes
+ * there belongs to the number.
  */
 export function separarDigito(digitado: string, partes: PartesMascara): { numero: string; digito?: string } {
   if (!partes.numero) return { numero: digitado };
   const numero = aplicarMascara(digitado, partes.numero);
   if (partes.digito === null || numero === digitado) return { numero };
-  const m = new RegExp(`^(.*\\d)[\\s./-]+([\\dX]{1,${partes.digito.length}})$`, 'i').exec(digitado.trim());
+  const m = new RegExp(`^(.*\\d)[\\s./-]+([\\dX]{0,${partes.digito.length}})$`, 'i').exec(digitado.trim());
   if (!m) return { numero };
-  return { numero: aplicarMascara(m[1], partes.numero), digito: aplicarMascara(m[2], partes.digito) };
+  const antes = aplicarMascara(m[1], partes.numero);
+  if (m[2] === '' && aplicarMascara(antes + '0', partes.numero).length > antes.length + 1) return { numero: antes };
+  return { numero: antes, digito: aplicarMascara(m[2], partes.digito) };
 }
 
 /**
@@ -103,7 +108,7 @@ export function completarDigitos(banco: BankAccountRecord): void {
 }
 
 /** Step "Banco": the bank, agency, account and account type. */
-export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: PaginaProps): React.ReactElement {
+export default function AtivacaoBancoPage({ cadastro, continuar, voltar, salvando }: PaginaProps): React.ReactElement {
   const redraw = useRedraw();
   const vivo = useMounted();
   const [bancos, setBancos] = useState<BankCodeRecord[]>([]);
@@ -128,10 +133,15 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
     redraw();
   };
 
+  const caixaDigAgencia = useRef<TextInputHandle>(null);
+  const caixaDigConta = useRef<TextInputHandle>(null);
+
   const escreverNumero = (campo: 'agencia' | 'conta', campoDigito: 'dig_agencia' | 'dig_conta', partes: PartesMascara) => (text: string) => {
     const { numero, digito } = separarDigito(text, partes);
     gravar(banco, digito === undefined ? { [campo]: numero } : { [campo]: numero, [campoDigito]: digito });
     redraw();
+    // "-" typed after the number: the next keys go to the check digit's box
+    if (digito === '') (campoDigito === 'dig_conta' ? caixaDigConta : caixaDigAgencia).current?.focus();
   };
 
   const getTipo = (tipo: string) => {
@@ -172,6 +182,7 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         digito={banco.dig_agencia}
         onNumero={escreverNumero('agencia', 'dig_agencia', agencia)}
         onDigito={escrever('dig_agencia')}
+        refDigito={caixaDigAgencia}
         testID="banco-agencia"
         testIDDigito="banco-dig-agencia"
       />
@@ -184,6 +195,7 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         digito={banco.dig_conta}
         onNumero={escreverNumero('conta', 'dig_conta', numeroConta)}
         onDigito={escrever('dig_conta')}
+        refDigito={caixaDigConta}
         testID="banco-conta"
         testIDDigito="banco-dig-conta"
       />
@@ -196,7 +208,7 @@ export default function AtivacaoBancoPage({ cadastro, continuar, voltar }: Pagin
         style={styles.tipo}
         testID="banco-tipo"
       />
-      <AtivacaoBotoes voltar={voltar} continuar={continuarDig} testID="banco" />
+      <AtivacaoBotoes voltar={voltar} continuar={continuarDig} salvando={salvando} testID="banco" />
     </ScrollView>
   );
 }
@@ -210,6 +222,7 @@ type NumeroComDigitoProps = {
   digito: string | number | undefined;
   onNumero: (text: string) => void;
   onDigito: (text: string) => void;
+  refDigito: React.Ref<TextInputHandle>;
   testID: string;
   testIDDigito: string;
 };
@@ -218,7 +231,7 @@ type NumeroComDigitoProps = {
  * A number in its bank's form, with the check digit in a box of its own when the bank has one.
  * The page puts what is typed in the form itself (`separarDigito`), so the field takes it as typed.
  */
-function NumeroComDigito(p: NumeroComDigitoProps): React.ReactElement {
+function NumeroComDigito({ refDigito, ...p }: NumeroComDigitoProps): React.ReactElement {
   return (
     <View style={styles.row}>
       <Campo label={p.label} style={styles.fill}>
@@ -237,6 +250,7 @@ function NumeroComDigito(p: NumeroComDigitoProps): React.ReactElement {
       {p.comDigito ? (
         <Campo label="D. Verific..." style={styles.digito}>
           <TextInput
+            ref={refDigito}
             inputNative
             label={p.nomeDigito}
             {...TECLADO_DIGITO}

@@ -30,7 +30,7 @@ export function abrirEndereco(cadastro: ReceiverRecord): void {
 }
 
 /** Step "Endereço": the postal code, looked up, and by hand the parts it lacked. */
-export default function AtivacaoEnderecoPage({ cadastro, continuar, voltar }: PaginaProps): React.ReactElement {
+export default function AtivacaoEnderecoPage({ cadastro, continuar, voltar, salvando }: PaginaProps): React.ReactElement {
   const redraw = useRedraw();
   const vivo = useMounted();
   const [endereco, setEndereco] = useState<CepAddressRecord>({});
@@ -137,7 +137,7 @@ export default function AtivacaoEnderecoPage({ cadastro, continuar, voltar }: Pa
           <TextInput inputNative label="Complemento" value={local.complement} onChange={escrever('complement')} testID="endereco-complemento" style={paginaStyles.input} />
         </Campo>
       ) : null}
-      <AtivacaoBotoes voltar={voltar} continuar={continuar} testID="endereco" />
+      <AtivacaoBotoes voltar={voltar} continuar={continuar} salvando={salvando} testID="endereco" />
     </ScrollView>
   );
 }

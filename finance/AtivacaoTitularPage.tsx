@@ -10,13 +10,15 @@ export type PaginaProps = {
   cadastro: ReceiverRecord;
   continuar: () => void;
   voltar: () => void;
+  /** The wizard is saving what this page sent on. */
+  salvando?: boolean;
   activity?: unknown;
 };
 
 type Mensagens = { msgEmail?: string; msgDoc?: string; msgCpf?: string; msgTelefone?: string };
 
 /** Step "Títular": who holds the account, checked as the user types. */
-export default function AtivacaoTitularPage({ cadastro, continuar, voltar }: PaginaProps): React.ReactElement {
+export default function AtivacaoTitularPage({ cadastro, continuar, voltar, salvando }: PaginaProps): React.ReactElement {
   const redraw = useRedraw();
   const [msgs, setMsgs] = useState<Mensagens>({});
 
@@ -62,7 +64,7 @@ export default function AtivacaoTitularPage({ cadastro, continuar, voltar }: Pag
       <Campo label="Telefone de contato" msg={msgs.msgTelefone} testID="titular-telefone">
         <TextInput inputNative label="Telefone de contato" value={cadastro.telefone} onChange={mudar('msgTelefone', setTelefone)} testID="titular-telefone" style={styles.input} />
       </Campo>
-      <AtivacaoBotoes voltar={voltar} continuar={continuarTitular} testID="titular" />
+      <AtivacaoBotoes voltar={voltar} continuar={continuarTitular} salvando={salvando} testID="titular" />
     </ScrollView>
   );
 }

@@ -153,7 +153,10 @@ export default function FunilDetalhes(): React.ReactElement {
   const confirmDelete = () =>
     Alert.alert('Confirmação', 'Deseja realmente apagar este contato?', [{ text: 'Sim', onPress: apagar }, { text: 'Não' }]);
 
-  const verPerfil = () => navigation.push('PerfilContato', { contato });
+  // The contact corrected there comes back: the call button and new appointments take it.
+  const contatoSalvo = (salvo: FunnelContactRecord) => setContato({ ...contatoRef.current, ...salvo });
+
+  const verPerfil = () => navigation.push('PerfilContato', { contato, onChange: contatoSalvo });
 
   const openCallButton3 = () => {
     const numero = Util.numeroDiscavel(contato.telefone);
@@ -176,7 +179,7 @@ export default function FunilDetalhes(): React.ReactElement {
       case 'cadastro':
         return <CadastroBubble key={`c-${String(record._id)}`} {...props} />;
       case 'interacao':
-        return <InteracaoBubble key={`i-${String(record._id)}`} {...props} />;
+        return <InteracaoBubble key={`i-${String(record._id)}`} {...props} onContato={contatoSalvo} />;
       case 'agenda':
         return <AgendaBubble key={`a-${String(record._id)}-${record.situacao ?? ''}`} {...props} />;
       case 'nenhuma':

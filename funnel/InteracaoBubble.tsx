@@ -7,9 +7,15 @@ import { config } from '../base/config';
 import { labelNao, labelSim, linkLoja, mostrarNao, passoNao, passoSim, usuarioSemSegredos, type Passo } from './interacao';
 import { enviarResposta } from './respostas';
 import type { BubbleProps } from './AgendaBubble';
+import type { FunnelContactRecord } from '../api/types';
+
+export type InteracaoBubbleProps = BubbleProps & {
+  /** Takes the contact a profile opened from here saves. */
+  onContato?: (contato: FunnelContactRecord) => void;
+};
 
 /** A question of the bot with up to two answers. */
-export default function InteracaoBubble({ item, contato, navigation, agir, testID = 'interacao' }: BubbleProps): React.ReactElement {
+export default function InteracaoBubble({ item, contato, navigation, agir, onContato, testID = 'interacao' }: InteracaoBubbleProps): React.ReactElement {
   const { store } = useScreenProps();
   const [user] = useState(() => store.getState().user);
   const dados = item.dados;
@@ -51,7 +57,8 @@ export default function InteracaoBubble({ item, contato, navigation, agir, testI
         atualizarContato(passo.codigo, pronto);
         return;
       case 'abrir':
-        navigation.push(passo.route, { contato, tipo: dados?.tipo, fromChat: true });
+        if (passo.route === 'PerfilContato') navigation.push('PerfilContato', { contato, tipo: dados?.tipo, fromChat: true, onChange: onContato });
+        else navigation.push(passo.route, { contato, tipo: dados?.tipo, fromChat: true });
         break;
       case 'desistir':
         // The confirmation stands between: its "Sim" is a press of its own.

@@ -63,6 +63,8 @@ export default function PerfilContato(): React.ReactElement {
     // Only the newest save speaks: it carries every change of the ones before it.
     if (!ultima) return;
     if (error) alertError(error);
+    // The opener (the contact's timeline) dials and schedules the contact as saved, also after Back.
+    else params.onChange?.(copiaContato(data && typeof data === 'object' ? data : enviado));
     if (fecharAoFim.current) {
       if (voltarSeNoTopo(navigation, vivo)) return;
       // The user left or opened another screen meanwhile: told, and the profile answers as a star's save does.

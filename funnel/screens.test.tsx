@@ -223,6 +223,25 @@ describe('FunilDetalhes', () => {
     });
   });
 
+  it('takes the contact its profile saved: the call button and a new appointment use the corrected name and phone', () => {
+    const call = jest.spyOn(Util, 'call').mockResolvedValue(true);
+    abrir();
+    answer('getContato', contato);
+    fireEvent.press(screen.getByTestId('detalhes-titulo'));
+    const [rota, params] = nav.push.mock.calls.at(-1) as [string, { contato: FunnelContactRecord; onChange?: (c: FunnelContactRecord) => void }];
+    expect(rota).toBe('PerfilContato');
+    act(() => params.onChange?.({ ...contato, nome: 'Ana Corrigida', telefone: '(21) 98765-4321' }));
+    expect(screen.getByTestId('detalhes-nome')).toHaveTextContent('Ana Corrigida');
+    fireEvent.press(screen.getByTestId('detalhes-ligar'));
+    expect(call).toHaveBeenCalledWith('21987654321');
+    fireEvent.press(screen.getByTestId('detalhes-mais'));
+    fireEvent.press(screen.getByTestId('menu-agendar-contato'));
+    expect(nav.push).toHaveBeenLastCalledWith('FunilAgendamento', {
+      tipo: 'contato',
+      contato: expect.objectContaining({ id: 7, nome: 'Ana Corrigida', telefone: '(21) 98765-4321' }),
+    });
+  });
+
   it('a refused contact deletion keeps the screen; an accepted one closes before "Sucesso"', () => {
     abrir();
     fireEvent.press(screen.getByTestId('detalhes-apagar'));
@@ -530,6 +549,19 @@ describe('PerfilContato', () => {
     answer('atualizar', { id: 7, nome: 'Ana Maria', telefone: '(11) 99812-3344', evolucao: 3 });
     expect(screen.getByTestId('contato-nome-ver')).toHaveTextContent('Ana Maria');
     expect(screen.getByTestId('perfil-avaliacao-financeiro')).toBeTruthy();
+  });
+
+  it('hands each accepted save to its opener, also once left; a refused one hands nothing', () => {
+    const onChange = jest.fn();
+    abrir({ contato: { id: 7, nome: 'Ana', telefone: '(11) 99812-3344', evolucao: 1 }, edicao: true, onChange });
+    fireEvent.changeText(screen.getByTestId('contato-telefone'), '21987654321');
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    answer('atualizar', null, { msg: 'Telefone já usado' });
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contato-salvar'));
+    screen.unmount();
+    answer('atualizar', { id: 7, nome: 'Ana', telefone: '(21) 98765-4321', evolucao: 1 });
+    expect(onChange).toHaveBeenCalledWith({ id: 7, nome: 'Ana', telefone: '(21) 98765-4321', evolucao: 1 });
   });
 
   it('the opening load shows the server\'s contact, but not over edits already typed', () => {

@@ -89,17 +89,21 @@ describe('EditarUser', () => {
   });
 });
 
-describe('EditarUser while a newer record arrives', () => {
+describe.each([
+  ['EditarUser', 'perfil'],
+  ['UserSite', 'site'],
+])('%s while a newer record arrives', (tela, prefixo) => {
   it.each<[string, Partial<UserRecord>]>([
     ['a save left by Back answers', { nome: 'Marina Antiga', email: 'marina.nova@example.com', telefone: '(11) 91234-0000' }],
     ['the push registration answers', { email: 'marina.nova@example.com', contador_notificacao: 4 }],
   ])('%s: the fields typed since keep their text, the others take the record', (_case, novo) => {
-    const { store } = renderWithStore(<EditarUser />);
-    fireEvent.changeText(screen.getByTestId('perfil-nome'), 'Marina Digitada');
+    jest.spyOn(UserService, 'getUser').mockImplementation((_id, callback) => callback?.({ ...usuario, link_afiliado: 'https://loja.example/?a=1' }, null));
+    const { store } = renderWithStore(tela === 'EditarUser' ? <EditarUser /> : <UserSite />);
+    fireEvent.changeText(screen.getByTestId(`${prefixo}-nome`), 'Marina Digitada');
     act(() => store.dispatch({ type: 'SET_USER', data: { ...usuario, ...novo } }));
-    expect(screen.getByTestId('perfil-nome').props.value).toBe('Marina Digitada');
-    expect(screen.getByTestId('perfil-email').props.value).toBe('marina.nova@example.com');
-    fireEvent.press(screen.getByTestId('perfil-salvar'));
+    expect(screen.getByTestId(`${prefixo}-nome`).props.value).toBe('Marina Digitada');
+    expect(screen.getByTestId(`${prefixo}-email`).props.value).toBe('marina.nova@example.com');
+    fireEvent.press(screen.getByTestId(`${prefixo}-salvar`));
     expect(saves[0].user).toMatchObject({ ...novo, nome: 'Marina Digitada' });
   });
 });
@@ -146,6 +150,15 @@ describe('UserSite', () => {
     act(() => saves[0].callback(saves[0].user, null));
     expect(store.getState().user).toMatchObject({ id: 1, url_page: 'https://site.example/marina', token: 't1' });
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it("the server's record arriving after some typing fills only the fields not typed", () => {
+    renderWithStore(<UserSite />);
+    fireEvent.changeText(screen.getByTestId('site-afiliado'), 'https://loja.example/?a=9');
+    act(() => loads[0]({ ...usuario, nome: 'Marina do Servidor', link_afiliado: 'https://loja.example/?a=1', url_page: 'https://site.example/marina' }, null));
+    expect(screen.getByTestId('site-afiliado').props.value).toBe('https://loja.example/?a=9');
+    expect(screen.getByTestId('site-nome').props.value).toBe('Marina do Servidor');
+    expect(screen.getByTestId('site-url')).toHaveTextContent('https://site.example/marina');
   });
 
   it('says so when the copy did not happen', async () => {

@@ -1,11 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, Progress, QRCode, TouchableOpacity, alertError, showMessage } from '../kit';
-import { useMounted, useScreen, useStoreListener, voltarSeNoTopo } from '../screen/screen';
+import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
 import { UserService, Util } from '../api';
 import type { UserRecord } from '../api/types';
 import { comTokenAtual } from '../state/actions';
 import PerfilCampos from './PerfilCampos';
+import { useCopiaDoUsuario } from './copiaDoUsuario';
 
 /** The first failing check of a profile, as the alert's text; null when it may be saved. */
 export function validarPerfil(user: Pick<UserRecord, 'nome' | 'email' | 'telefone'>): string | null {
@@ -48,13 +49,6 @@ export function useSalvarPerfil(
   };
 }
 
-/** The newer record with the user's own values in the fields they edited. */
-export function comEditados(novo: UserRecord, atual: UserRecord, editados: ReadonlySet<keyof UserRecord>): UserRecord {
-  const junto: Record<string, unknown> = { ...novo };
-  for (const campo of editados) junto[campo] = atual[campo];
-  return junto as UserRecord;
-}
-
 /** The title bar's save button, or the spinner while a save or load runs. */
 export function BotaoSalvar({ load, onPress, testID }: { load: boolean; onPress: () => void; testID: string }) {
   return load ? (
@@ -68,23 +62,10 @@ export function BotaoSalvar({ load, onPress, testID }: { load: boolean; onPress:
 
 /** "MEU PERFIL": photo, name, e-mail and phone of the account, with its id as a QR code. */
 export default function EditarUser(): React.ReactElement {
-  const { store, navigation } = useScreen<'EditarUser'>();
-  const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
+  const { navigation } = useScreen<'EditarUser'>();
+  // Fields the user has edited here keep their text; a newer record fills the others.
+  const { user, mudar } = useCopiaDoUsuario();
   const [load, setLoad] = useState(false);
-  const visto = useRef(store.getState().user);
-  // Fields the user has edited here: a newer record (a save from an earlier visit, the push
-  // registration's answer) fills the others and leaves what they typed.
-  const editados = useRef(new Set<keyof UserRecord>());
-
-  useStoreListener((s) => {
-    if (s.user && s.user !== visto.current) setUser((u) => comEditados({ ...s.user } as UserRecord, u, editados.current));
-    visto.current = s.user;
-  });
-
-  const mudar = (campo: keyof UserRecord) => (value: unknown) => {
-    editados.current.add(campo);
-    setUser((u) => ({ ...u, [campo]: value }));
-  };
 
   const salvarPerfil = useSalvarPerfil(setLoad);
   const salvar = () => salvarPerfil(user);

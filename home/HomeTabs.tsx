@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenProps, useStoreState, type ScreenNavigation } from '../screen/screen';
 import { FunilService } from '../api';
-import { AppStyles, alertError, DrawerLayout, ErrorBoundary, FalhaTela, Icon, TabView, Text, TitleBar, TouchableOpacity, View } from '../kit';
+import { AppStyles, alertError, DrawerLayout, ErrorBoundary, FalhaTela, Icon, PaginaDoPager, TabView, Text, TitleBar, TouchableOpacity, View } from '../kit';
 import { SCREEN_FAILURE_TEXT } from '../base/errors';
 import HomeHeader from './HomeHeader';
 import MenuLeft from './MenuLeft';
@@ -100,12 +100,14 @@ export default function HomeTabs({ navigation }: HomeTabsProps): React.ReactElem
   useEffect(() => (open ? onEscape(() => setOpen(false)) : undefined), [open]);
 
   const renderScene = ({ route }: { route: TabRoute }): React.ReactNode => (
-    // A page that cannot draw its records fails alone: the header, the other pages and the menu stay.
-    <ErrorBoundary
-      fallback={(retry) => <FalhaTela mensagem={SCREEN_FAILURE_TEXT} botao="Tentar novamente" onPress={retry} testID={`tab-falha-${route.key}`} />}
-    >
-      {pagina(route)}
-    </ErrorBoundary>
+    <PaginaDoPager ativa={routes[index]?.key === route.key} testID={`tab-pagina-${route.key}`}>
+      {/* A page that cannot draw its records fails alone: the header, the other pages and the menu stay. */}
+      <ErrorBoundary
+        fallback={(retry) => <FalhaTela mensagem={SCREEN_FAILURE_TEXT} botao="Tentar novamente" onPress={retry} testID={`tab-falha-${route.key}`} />}
+      >
+        {pagina(route)}
+      </ErrorBoundary>
+    </PaginaDoPager>
   );
 
   const pagina = (route: TabRoute): React.ReactNode => {

@@ -3,18 +3,19 @@ import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
 import { Alert, AppStyles, BarraVoltar, Content, Icon, ImageUpload, TextInput, TouchableOpacity, alertError } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
 import { UserService, Util } from '../api';
-import type { UserRecord } from '../api/types';
 import { setString } from '../platform/clipboard';
 import { share } from '../platform/share';
 import { BotaoSalvar, perfilStyles, useSalvarPerfil } from './EditarUser';
 import PerfilCampos from './PerfilCampos';
+import { useCopiaDoUsuario } from './copiaDoUsuario';
 
 const TITULO_LINK = 'LINK DO SEU SITE';
 
 /** "SEU SITE": the personal sales site's address, to share, open or copy, and the contact fields. */
 export default function UserSite(): React.ReactElement {
   const { store, navigation } = useScreen<'UserSite'>();
-  const [user, setUser] = useState<UserRecord>(() => ({ ...(store.getState().user as UserRecord) }));
+  // As on MEU PERFIL: the server's record and any newer user in the store fill the fields not edited here.
+  const { user, mudar, receber } = useCopiaDoUsuario();
   const [load, setLoad] = useState(true);
   const vivo = useMounted();
 
@@ -29,16 +30,14 @@ export default function UserSite(): React.ReactElement {
           alertError(error);
           return;
         }
-        setUser(data);
+        receber(data);
         setLoad(false);
       });
     };
     carregarUser();
-  }, [store, vivo]);
+  }, [store, vivo, receber]);
 
   const url = typeof user.url_page === 'string' && user.url_page !== '' ? user.url_page : null;
-
-  const mudar = (campo: keyof UserRecord) => (value: unknown) => setUser((u) => ({ ...u, [campo]: value }));
 
   const salvarPerfil = useSalvarPerfil(setLoad);
   const salvar = () => salvarPerfil(user);

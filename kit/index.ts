@@ -72,6 +72,8 @@ export type { BarraVoltarProps } from './BarraVoltar';
 export { DetailPlaceholder } from './DetailPlaceholder';
 export { Avatar } from './Avatar';
 export { ErrorBoundary, FalhaTela } from './ErrorBoundary';
+export { PaginaDoPager } from './PaginaDoPager';
+export type { PaginaDoPagerProps } from './PaginaDoPager';
 export type { FalhaTelaProps } from './ErrorBoundary';
 export { quebraPalavras } from './quebra';
 export { PhotosUpload } from './PhotosUpload';

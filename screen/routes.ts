@@ -49,7 +49,8 @@ export type RootStackParamList = {
   AddContato: Opt<{ onChange?: (contato: FunnelContactRecord) => void }>;
   ImportarContatos: Opt<{ onChange?: (contato: FunnelContactRecord) => void }>;
   FunilDetalhes: Opt<{ contato?: FunnelContactRecord | TimelineItem; id_contato?: number }>;
-  PerfilContato: Req<{ contato: FunnelContactRecord; edicao?: boolean; fromChat?: boolean; tipo?: string }>;
+  // `onChange` takes each contact a save of the profile answers with (the opener's copy)
+  PerfilContato: Req<{ contato: FunnelContactRecord; edicao?: boolean; fromChat?: boolean; tipo?: string; onChange?: (contato: FunnelContactRecord) => void }>;
   FunilAgendamento: Opt<{ andamento?: FunnelChatRecord; contato?: FunnelContactRecord; tipo?: string; fromChat?: boolean }>;
   FunilFinalizar: Opt<{
     andamento?: FunnelChatRecord;

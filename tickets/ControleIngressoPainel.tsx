@@ -12,17 +12,25 @@ export type ControleIngressoPainelProps = {
   evento?: EventRecord;
   /** Only the payment and entry actions. */
   esconder?: boolean;
+  /** Each ticket a confirmation answers with, so the placing screen shows and sends what the server has. */
+  onChange?: (ingresso: TicketRecord) => void;
 };
 
 /**
  * A ticket as the staff see it at the door, with the cash-payment and entry
- * confirmations their rights on the event allow. It works on its own copy.
+ * confirmations their rights on the event allow. It works on its own copy, taken
+ * again whenever the placing screen hands another ticket (its reload after a save).
  */
-export function ControleIngressoPainel({ ingresso: inicial, evento: eventoInput, esconder }: ControleIngressoPainelProps): React.ReactElement {
+export function ControleIngressoPainel({ ingresso: inicial, evento: eventoInput, esconder, onChange }: ControleIngressoPainelProps): React.ReactElement {
   const { store } = useScreenProps();
   const [user] = useState(() => store.getState().user);
   const [evento] = useState<EventRecord>(() => eventoInput ?? {});
   const [ingresso, setIngresso] = useState<TicketRecord>(() => ingressoFree(inicial));
+  const [dado, setDado] = useState(inicial);
+  if (dado !== inicial) {
+    setDado(inicial);
+    setIngresso(ingressoFree(inicial));
+  }
   const [load, setLoad] = useState(false);
   // One confirmation at a time: taps while one is in flight are ignored.
   const emCurso = useRef(false);
@@ -36,10 +44,11 @@ export function ControleIngressoPainel({ ingresso: inicial, evento: eventoInput,
       emCurso.current = false;
       // A refused confirmation is told even when the panel is gone, so nobody takes it as done.
       if (error) alertError(error);
+      const novo = !error && data && typeof data === 'object' ? data : null;
+      if (novo) onChange?.(novo);
       if (!vivo.current) return;
       setLoad(false);
-      if (error) return;
-      if (data && typeof data === 'object') setIngresso(data);
+      if (novo) setIngresso(novo);
     });
   };
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EventoService } from '../api';
 import { mockFetch, sent } from '../api/testing';
-import type { ApiCallback, TicketRecord } from '../api/types';
+import type { ApiCallback, EventRecord, TicketRecord } from '../api/types';
 import type { QrScannerProps } from '../platform/camera';
-import ControleQrCode from './ControleQrCode';
+import ControleQrCode, { deOutroEvento } from './ControleQrCode';
 import { nav, renderWithStore, resetNavigation, route, spyAlerts } from './testUtils';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot import */
@@ -119,6 +119,49 @@ describe('ControleQrCode', () => {
 
     ler('ID:YY88YY88');
     expect(tela.map((t) => t.codigo)).toEqual(['ZZ99ZZ99', 'ZZ99ZZ99', 'YY88YY88']);
+  });
+
+  describe('a ticket of another event', () => {
+    let eventos: { id: number; cb: ApiCallback<EventRecord> }[];
+    beforeEach(() => {
+      eventos = [];
+      jest.spyOn(EventoService, 'buscar').mockImplementation((id, cb) => void eventos.push({ id, cb: cb! }));
+      route.params = { evento: { id: 11, id_user: 99, fin: true, cntrl: true } };
+    });
+
+    it.each<[string, Partial<TicketRecord>, EventRecord | null, string]>([
+      ['unpaid, its event named', { situacao: 'pending' }, { id: 21, nome: 'Café com Consultores' }, 'Este ingresso é de outro evento: Café com Consultores.'],
+      ['paid, its event not found', { situacao: 'paid' }, null, 'Este ingresso é de outro evento.'],
+    ])('%s: says so and offers neither payment nor entry', (_caso, campos, doEvento, aviso) => {
+      renderWithStore(<ControleQrCode />);
+      ler('ID:Qw3eR5tY');
+      act(() => tela[0].cb({ ...ticket, codigo: 'Qw3eR5tY', id_evento: 21, ...campos }, null));
+      expect(eventos.map((e) => e.id)).toEqual([21]);
+      expect(screen.getByTestId('list-placeholder')).toBeTruthy();
+      act(() => eventos[0].cb(doEvento, doEvento ? null : { msg: 'Evento não encontrado.' }));
+      expect(screen.getByTestId('qrcode-outro-evento')).toHaveTextContent(aviso);
+      expect(screen.getByTestId('painel-codigo')).toHaveTextContent('QW3ER5TY');
+      expect(screen.queryByTestId('painel-confirmar-pagamento')).toBeNull();
+      expect(screen.queryByTestId('painel-confirmar-entrada')).toBeNull();
+      // the next read is a fresh start
+      fireEvent.press(screen.getByTestId('qrcode-nova-leitura'));
+      ler('ID:Cx9mP4wL');
+      act(() => tela[1].cb({ ...ticket, id_evento: 11 }, null));
+      expect(screen.queryByTestId('qrcode-outro-evento')).toBeNull();
+      expect(screen.getByTestId('painel-confirmar-pagamento')).toBeTruthy();
+    });
+
+    it.each<[unknown, boolean]>([
+      [11, false],
+      ['11', false],
+      [21, true],
+      ['21', true],
+      [undefined, false],
+      [null, false],
+      ['', false],
+    ])('id_evento %p at the door of event 11 is of another event: %p', (idEvento, outro) => {
+      expect(deOutroEvento({ id: 1, id_evento: idEvento as number }, { id: 11 })).toBe(outro);
+    });
   });
 
   it.each([

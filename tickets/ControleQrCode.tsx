@@ -7,15 +7,33 @@ import { AppStyles, Content, Icon, ListPlaceholder, Text, TitleBar, TouchableOpa
 import { ControleIngressoPainel } from './ControleIngressoPainel';
 import { LeitorQrCode } from './LeitorQrCode';
 import { MIN_CODIGO_PESQUISA } from './regras';
+import { nomeExibivel } from '../base/text';
 
 /** How long a code that found no ticket is held back, counted from its answer and again from closing its alert. */
 export const SEGURAR_RECUSADO_MS = 3000;
+
+/** A ticket that lets into another event than the door's; one that names no event cannot be told apart. */
+export function deOutroEvento(ingresso: TicketRecord, evento: EventRecord): boolean {
+  const deles = idEvento(ingresso.id_evento);
+  const daqui = idEvento(evento.id);
+  return Number.isFinite(deles) && Number.isFinite(daqui) && deles !== daqui;
+}
+
+const idEvento = (v: unknown): number => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '') ? Number(v) : NaN);
+
+/** What the door says of a ticket of another event, named when its name is known. */
+export function avisoOutroEvento(nome: unknown): string {
+  const n = nomeExibivel(nome).trim();
+  return n ? `Este ingresso é de outro evento: ${n}.` : 'Este ingresso é de outro evento.';
+}
 
 /** Check-in at the door: read a ticket's QR code, then confirm its payment and entry. */
 export default function ControleQrCode(): React.ReactElement {
   const { navigation, params } = useScreen<'ControleQrCode'>();
   const [evento] = useState<EventRecord>(() => params.evento ?? {});
   const [ingresso, setIngresso] = useState<TicketRecord | null>(null);
+  // The notice of a ticket found for another event; such a ticket is shown with no action.
+  const [outroEvento, setOutroEvento] = useState<string | null>(null);
   const [load, setLoadState] = useState(false);
   const loadRef = useRef(false);
   const vivo = useMounted();
@@ -72,7 +90,26 @@ export default function ControleQrCode(): React.ReactElement {
       const achado = data && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0 ? data : null;
       // No ticket: nothing to tell, but the code in view is held back all the same.
       if (!achado) recusar(codigo, null);
+      if (achado && deOutroEvento(achado, evento)) {
+        mostrarDeOutroEvento(achado);
+        return;
+      }
+      setOutroEvento(null);
       setIngresso(achado);
+    });
+  };
+
+  // Neither its payment nor its entry is confirmed at this door: the notice names the event it is for.
+  const mostrarDeOutroEvento = (achado: TicketRecord) => {
+    setLoad(true);
+    EventoService.buscar(Number(achado.id_evento), (data) => {
+      if (!vivo.current) {
+        loadRef.current = false;
+        return;
+      }
+      setOutroEvento(avisoOutroEvento(data && typeof data === 'object' ? data.nome : null));
+      setIngresso(achado);
+      setLoad(false);
     });
   };
 
@@ -81,6 +118,7 @@ export default function ControleQrCode(): React.ReactElement {
 
   const novaLeitura = () => {
     setIngresso(null);
+    setOutroEvento(null);
     setLoad(false);
   };
 
@@ -107,7 +145,13 @@ export default function ControleQrCode(): React.ReactElement {
           <ListPlaceholder />
         ) : ingresso ? (
           <ScrollView style={styles.flex}>
-            <ControleIngressoPainel ingresso={ingresso} evento={evento} />
+            {outroEvento !== null ? (
+              <Text style={styles.outroEvento} testID="qrcode-outro-evento" accessibilityRole="alert">
+                {outroEvento}
+              </Text>
+            ) : null}
+            {/* without the door's event the panel offers nothing */}
+            <ControleIngressoPainel ingresso={ingresso} evento={outroEvento !== null ? undefined : evento} />
           </ScrollView>
         ) : (
           <LeitorQrCode onChange={pesquisar} onPesquisar={openPesquisa} onErro={recusar} segurar={segurar} />
@@ -120,4 +164,5 @@ export default function ControleQrCode(): React.ReactElement {
 const styles = StyleSheet.create({
   tela: { flex: 1, backgroundColor: 'rgba(238,238,238,1)' },
   flex: { flex: 1 },
+  outroEvento: { color: 'red', fontWeight: 'bold', fontSize: 17, textAlign: 'center', margin: 15 },
 });

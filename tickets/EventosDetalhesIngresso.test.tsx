@@ -114,6 +114,31 @@ describe('EventosDetalhesIngresso', () => {
     expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Recusado.' });
   });
 
+  it('a cash payment confirmed in the panel is what the save sends, and the panel shows the ticket the server then has', () => {
+    const alerts = spyAlerts();
+    const pagamentos: { body: TicketRecord; cb: ApiCallback<TicketRecord> }[] = [];
+    jest.spyOn(EventoService, 'baixaPagamentoDinheiro').mockImplementation((body, cb) => void pagamentos.push({ body, cb: cb! }));
+    const naoPago: TicketRecord = { ...ticket, id: 502, situacao: 'pending', validado: false };
+    route.params = { id_ingresso: 502, evento: { id: 11, id_user: 1 } };
+    renderWithStore(<EventosDetalhesIngresso />);
+    act(() => cargas[0](naoPago, null));
+    fireEvent.press(screen.getByTestId('painel-confirmar-pagamento'));
+    act(() => alerts.press('Sim'));
+    act(() => pagamentos[0].cb({ ...naoPago, situacao: 'paid' }, null));
+    expect(screen.getByTestId('painel-confirmar-entrada')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ingresso-salvar'));
+    expect(salvos[0].body).toMatchObject({ id: 502, situacao: 'paid', validado: false });
+    act(() => salvos[0].cb({ ...naoPago, situacao: 'paid' }, null));
+    expect(alerts.calls.at(-1)).toMatchObject({ title: 'ATENÇÃO', message: 'Salvo com sucesso' });
+    expect(screen.queryByText('ESTE INGRESSO AINDA NÃO FOI PAGO')).toBeNull();
+    expect(screen.getByTestId('painel-confirmar-entrada')).toBeTruthy();
+    // the reload's record is the panel's from then on
+    act(() => cargas[1]({ ...naoPago, situacao: 'paid', validado: true }, null));
+    expect(screen.queryByTestId('painel-confirmar-entrada')).toBeNull();
+    expect(screen.getByTestId('ingresso-digital-validado')).toBeTruthy();
+  });
+
   it('a save refused after the screen was left is still told', () => {
     const alerts = spyAlerts();
     route.params = { id_ingresso: 501 };

@@ -77,6 +77,12 @@ export default function EventosDetalhesIngresso(): React.ReactElement {
     });
   };
 
+  // A confirmation answered after the screen closed sets nothing anyone sees.
+  const confirmado = (novo: TicketRecord) => {
+    setIngresso(novo);
+    setCarregado(true);
+  };
+
   const compartilhar = async () => {
     if (!ingresso || !ingresso.url_share) {
       Alert.alert('ATENÇÃO', 'Ingresso não disponível para compartilhar!');
@@ -119,8 +125,8 @@ export default function EventosDetalhesIngresso(): React.ReactElement {
       ) : ingresso ? (
         <ScrollView style={styles.flex} refreshControl={<RefreshControl refreshing={load} onRefresh={recarregar} />}>
           {mostra ? <IngressoDigital ingresso={ingresso} /> : null}
-          {/* the body is drawn anew after each loading state, and so is the panel with the copy of that time */}
-          {mostra ? <ControleIngressoPainel ingresso={ingresso} evento={evento} esconder /> : null}
+          {/* a confirmation in the panel is the screen's copy too: the ticket above and the save show and send it */}
+          {mostra ? <ControleIngressoPainel ingresso={ingresso} evento={evento} esconder onChange={confirmado} /> : null}
           {verUserBtConvidado(ingresso, user) ? (
             <View style={styles.titular}>
               <VinculoContatoCell ingresso={ingresso} contato={titular} evento={evento} naoNavegar desativar testID="ingresso-vinculo" />
