@@ -312,9 +312,9 @@ test.describe('a change the network repeats', () => {
     await purchase.act({ page, stub });
     const ticket = visible(page, 'screen-EventosDetalhesIngresso');
     await expect(ticket).toBeVisible();
-    await repeatedOnce(stub, 'eventos/ingresso/comprar');
     const bought = (await stub.data<{ id_lote?: number; codigo: string }[]>('ingressos')).filter((i) => i.id_lote === 101);
     expect(bought).toHaveLength(1);
+    await repeatedOnce(stub, 'eventos/ingresso/comprar');
     await expect(ticket.getByTestId('ingresso-digital-codigo')).toHaveText(bought[0].codigo.toUpperCase());
     await ticket.getByTestId('ingresso-voltar').click();
     await expect(visible(page, 'lote-venda-0-situacao')).toHaveText('Disponível 37');
@@ -329,9 +329,9 @@ test.describe('a change the network repeats', () => {
     await expect(visible(page, 'carteira-disponivel')).toHaveText('R$ 0,00');
     await expect(visible(page, 'saque-0')).toContainText('R$ 1.250,75');
     await expect(visible(page, 'saque-1')).not.toContainText('R$ 1.250,75');
-    await repeatedOnce(stub, 'carteira/sacar');
     await stub.caughtUp(page);
     await expect(page.getByTestId('alert')).toHaveCount(0);
+    await repeatedOnce(stub, 'carteira/sacar');
   });
 });
 
