@@ -15,7 +15,7 @@ const API = /^\/(v1|cep|geocode)(\/|$)/;
 const TEST = /^\/__test(\/|$)/;
 const CHANGES = new Set(['POST', 'PUT', 'DELETE']);
 // How long the answer to an Idempotency-Key is kept for its repeats.
-export const KEY_KEEP_MS = 10 * 60_000;
+const KEY_KEEP_MS = 10 * 60_000;
 // What the app sends; a page served from another origin may send these.
 const ALLOWED_HEADERS = 'accept, content-type, x-request-id, token-user, token-marketplace, idempotency-key';
 
