@@ -1,6 +1,15 @@
 import { config } from '../base/config';
-import { Cloud, TEMPO_LIMITE_MS, buildQuery } from './Cloud';
-import { CONNECTION_FAILURE_TEXT, SESSION_EXPIRED_TEXT, UNEXPLAINED_FAILURE_TEXT, errorMessage, isSessionEnd } from '../base/errors';
+import { Cloud, TEMPO_LIMITE_MS, TEMPO_LIMITE_PAGAMENTO_MS, buildQuery } from './Cloud';
+import {
+  CONNECTION_FAILURE_TEXT,
+  OUTCOME_UNKNOWN_TEXT,
+  SESSION_EXPIRED_TEXT,
+  UNEXPLAINED_FAILURE_TEXT,
+  errorMessage,
+  isOutcomeUnknown,
+  isSessionEnd,
+  type ApiError,
+} from '../base/errors';
 import { flush, given, mockFetch, sent, type Answer } from './testing';
 
 describe('GET query', () => {
@@ -98,7 +107,7 @@ describe('answers: exactly one callback with (data, error)', () => {
   it('no network: one callback with an error without msg', async () => {
     mockFetch(new TypeError('Network request failed'));
     const cb = jest.fn();
-    Cloud.post('x', {}, cb);
+    Cloud.get('x', {}, cb);
     await flush();
     expect(cb).toHaveBeenCalledTimes(1);
     const [data, error] = cb.mock.calls[0];
@@ -408,7 +417,7 @@ describe('the time limit', () => {
     Cloud.setTokenUser('tk');
     const { fn, held } = heldFetch();
     const cb = jest.fn();
-    Cloud.post('financeiro/saque', {}, cb);
+    Cloud.get('timeline', {}, cb);
     jest.advanceTimersByTime(TEMPO_LIMITE_MS - 1);
     await Promise.resolve();
     expect(cb).not.toHaveBeenCalled();
@@ -465,5 +474,106 @@ describe('the browser cache', () => {
         Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
       }
     });
+  });
+});
+
+describe('a change whose answer cannot be read is told as not known, a read keeps its texts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const answering = (res: { status: number; text: () => Promise<string> }) => () => {
+    global.fetch = jest.fn(() => Promise.resolve(res)) as unknown as typeof fetch;
+  };
+  /** Each fault installs its fetch and gives what must pass before the answer is known. */
+  const faults: Record<string, () => (() => void) | void> = {
+    'the time limit': () => {
+      heldFetch();
+      return () => jest.advanceTimersByTime(TEMPO_LIMITE_MS);
+    },
+    'a dropped connection': () => void mockFetch(new TypeError('Failed to fetch')),
+    'an answer cut halfway': answering({ status: 200, text: () => Promise.reject(new TypeError('network error')) }),
+    'a 200 that is not JSON': answering({ status: 200, text: () => Promise.resolve('{"id": 3, "no') }),
+    'a server error with msg': answering({ status: 500, text: () => Promise.resolve('{"msg":"Lote esgotado."}') }),
+  };
+  // fault, method: is the outcome unknown, and the text the user reads
+  const cases: [string, 'get' | 'post' | 'put' | 'delete', boolean, string][] = [
+    ['the time limit', 'get', false, CONNECTION_FAILURE_TEXT],
+    ['the time limit', 'post', true, OUTCOME_UNKNOWN_TEXT],
+    ['a dropped connection', 'get', false, CONNECTION_FAILURE_TEXT],
+    ['a dropped connection', 'delete', true, OUTCOME_UNKNOWN_TEXT],
+    ['an answer cut halfway', 'get', false, UNEXPLAINED_FAILURE_TEXT],
+    ['an answer cut halfway', 'put', true, OUTCOME_UNKNOWN_TEXT],
+    ['a 200 that is not JSON', 'get', false, UNEXPLAINED_FAILURE_TEXT],
+    ['a 200 that is not JSON', 'post', true, OUTCOME_UNKNOWN_TEXT],
+    ['a server error with msg', 'get', false, 'Lote esgotado.'],
+    ['a server error with msg', 'post', false, 'Lote esgotado.'],
+  ];
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  };
+
+  it.each(cases)('%s, %s', async (fault, method, unknown, text) => {
+    const wait = faults[fault]();
+    const cb = jest.fn();
+    if (method === 'get') Cloud.get('x', {}, cb);
+    else Cloud[method]('x', {}, cb);
+    await settle();
+    wait?.();
+    await settle();
+    expect(cb).toHaveBeenCalledTimes(1);
+    const error: ApiError = cb.mock.calls[0][1];
+    expect(isOutcomeUnknown(error)).toBe(unknown);
+    expect(errorMessage(error)).toBe(text);
+  });
+
+  it('a request that moves money waits its own longer limit; every other keeps 30 s', async () => {
+    const { held } = heldFetch();
+    const money = jest.fn();
+    const other = jest.fn();
+    Cloud.post('carteira/sacar', {}, money, { tempoLimiteMs: TEMPO_LIMITE_PAGAMENTO_MS });
+    Cloud.post('funil', {}, other);
+    jest.advanceTimersByTime(TEMPO_LIMITE_MS);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(money).not.toHaveBeenCalled();
+    expect(held[0].signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(TEMPO_LIMITE_PAGAMENTO_MS - TEMPO_LIMITE_MS);
+    expect(money).toHaveBeenCalledTimes(1);
+    expect(errorMessage(money.mock.calls[0][1])).toBe(OUTCOME_UNKNOWN_TEXT);
+    expect(held[0].signal?.aborted).toBe(true);
+  });
+});
+
+describe('the key of a change', () => {
+  it('every POST, PUT and DELETE carries an Idempotency-Key of its own; a GET carries none', async () => {
+    const fn = mockFetch();
+    Cloud.post('a', {});
+    Cloud.post('a', {});
+    Cloud.put('b', {});
+    Cloud.delete('c', {});
+    Cloud.get('d', {});
+    await flush();
+    const keys = sent(fn).map((r) => r.headers['Idempotency-Key']);
+    expect(keys.slice(0, 4)).toEqual(Array(4).fill(expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)));
+    expect(new Set(keys.slice(0, 4)).size).toBe(4);
+    expect(keys[4]).toBeUndefined();
+    expect(Object.keys(sent(fn)[4].headers)).not.toContain('Idempotency-Key');
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['getRandomValues alone (a page on plain http)', { getRandomValues: <T extends Uint8Array>(b: T) => b.fill(7) }],
+    ['no Web Crypto at all', {}],
+  ])('without randomUUID, %s, the key is still a version 4 UUID', async (_name, crypto) => {
+    const real = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: crypto, configurable: true });
+    try {
+      const fn = mockFetch();
+      Cloud.post('a', {});
+      Cloud.post('a', {});
+      await flush();
+      const keys = sent(fn).map((r) => r.headers['Idempotency-Key']);
+      expect(keys).toEqual(Array(2).fill(expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)));
+    } finally {
+      if (real) Object.defineProperty(globalThis, 'crypto', real);
+    }
   });
 });

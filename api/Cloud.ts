@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { config } from '../base/config';
 import { NOT_JSON } from '../base/errors';
 import { encerrarSessaoAtual, sessaoAtual, type Sessao } from '../base/sessao';
+import { uuid } from '../platform/random';
 import type { ApiCallback, ApiError, GeocodeAddress, GeocodeResult, QueryParams, RequestBody } from './types';
 
 // The app keeps no diagnostic log: log output goes nowhere from the moment the
@@ -15,6 +16,12 @@ let tokenUser = '';
 
 /** How long a request may wait for its whole answer; then it fails as a lost connection does. */
 export const TEMPO_LIMITE_MS = 30_000;
+
+/** Requests that move money wait as long as a photo upload: a payment gateway may take its time. */
+export const TEMPO_LIMITE_PAGAMENTO_MS = 120_000;
+
+/** Per call: how long this request may wait for its whole answer (`TEMPO_LIMITE_MS` when not given). */
+export type RequestOptions = { tempoLimiteMs?: number };
 
 // A request belongs to the session it was sent in (`base/sessao.ts`): when that ends, its
 // answer reaches nobody, and it is cancelled unless it was sent as the session's last words.
@@ -73,14 +80,22 @@ export function buildQuery(params?: QueryParams | null): string {
     .join('&');
 }
 
-function headers(token: string): Record<string, string> {
+// A change carries a key of its own: a repeat of it by the network (a browser or a phone's HTTP
+// stack sends a request again when a reused connection closes before the answer) carries the
+// same key, so the server can answer the repeat without acting twice.
+function headers(token: string, altera: boolean): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     'x-request-id': config.requestId,
     'token-user': token,
     'token-marketplace': config.marketplaceToken,
+    ...(altera ? { 'Idempotency-Key': uuid() } : {}),
   };
+}
+
+function isChange(method: string | undefined): boolean {
+  return method === 'POST' || method === 'PUT' || method === 'DELETE';
 }
 
 /** A transport failure as a record: it carries no `msg`, and says that no answer arrived. */
@@ -90,21 +105,37 @@ function transportError(reason: unknown): ApiError {
 }
 
 /** What a request that outlived its time limit reports: as if no connection answered. */
-function timeoutError(): ApiError {
-  return { name: 'TimeoutError', message: `Sem resposta em ${TEMPO_LIMITE_MS / 1000} s`, semResposta: true };
+function timeoutError(limiteMs: number): ApiError {
+  return { name: 'TimeoutError', message: `Sem resposta em ${limiteMs / 1000} s`, semResposta: true };
 }
 
 /** Data, error, and the answer's status (null when none arrived). */
 type Outcome = [unknown, ApiError | null, number | null];
 
-async function readAnswer(res: Response): Promise<Outcome> {
+/**
+ * A change that got no answer it can read may have been made all the same: its failure says so.
+ * A GET changes nothing, so its failure stays as it was.
+ */
+function unconfirmed(altera: boolean, error: ApiError): ApiError {
+  return altera ? { ...error, semConfirmacao: true } : error;
+}
+
+async function readAnswer(res: Response, altera: boolean): Promise<Outcome> {
+  let text: string;
+  try {
+    text = await res.text();
+  } catch {
+    // The answer broke off after its headers: whatever its status said, nothing is known.
+    return [null, unconfirmed(altera, { msg: NOT_JSON }), res.status];
+  }
   let body: unknown;
   try {
     // Read as text first: an empty body or an HTML error page is "not JSON",
     // whatever the status, and must not reach a screen as data.
-    body = JSON.parse(await res.text());
+    body = JSON.parse(text);
   } catch {
-    return [null, { msg: NOT_JSON }, res.status];
+    // A 200 the client cannot read may stand for a change made; a failure status says none was.
+    return [null, res.status === 200 ? unconfirmed(altera, { msg: NOT_JSON }) : { msg: NOT_JSON }, res.status];
   }
   if (res.status !== 200) {
     // 201, 204 and every other status are failures. A failed answer whose JSON
@@ -115,13 +146,15 @@ async function readAnswer(res: Response): Promise<Outcome> {
 }
 
 function answer(url: string, options: SendOptions): Promise<Outcome> {
+  const altera = isChange(options.method);
+  const lost = (reason: unknown): Outcome => [null, unconfirmed(altera, transportError(reason)), null];
   let request: Promise<Outcome>;
   try {
-    request = fetch(url, options).then(readAnswer, (reason: unknown): Outcome => [null, transportError(reason), null]);
+    request = fetch(url, options).then((res) => readAnswer(res, altera), lost);
   } catch (reason) {
-    request = Promise.resolve<Outcome>([null, transportError(reason), null]);
+    request = Promise.resolve<Outcome>(lost(reason));
   }
-  return request.catch((reason: unknown): Outcome => [null, transportError(reason), null]);
+  return request.catch(lost);
 }
 
 /** Who a request sent now belongs to: the session in course, or the one saying its last words. */
@@ -135,7 +168,7 @@ function donoAtual(): Dono {
  * request is never sent again by itself. The session's end cancels it at once, its clock
  * included, unless it is the session's last words.
  */
-function enviar(url: string, options: FetchOptions, dono: Dono, entregar: (outcome: Outcome) => void): void {
+function enviar(url: string, options: FetchOptions, dono: Dono, entregar: (outcome: Outcome) => void, limiteMs: number = TEMPO_LIMITE_MS): void {
   const { sessao } = dono;
   const controle = typeof AbortController === 'function' ? new AbortController() : null;
   let fim = false;
@@ -151,9 +184,9 @@ function enviar(url: string, options: FetchOptions, dono: Dono, entregar: (outco
     controle?.abort();
   };
   const relogio = setTimeout(() => {
-    terminar([null, timeoutError(), null]);
+    terminar([null, unconfirmed(isChange(options.method), timeoutError(limiteMs)), null]);
     controle?.abort();
-  }, TEMPO_LIMITE_MS);
+  }, limiteMs);
   if (!dono.ultimasPalavras) sessao.signal.addEventListener('abort', cancelar);
   void answer(url, { ...options, ...SEM_CACHE, ...(controle ? { signal: controle.signal } : {}) }).then(terminar);
 }
@@ -190,10 +223,10 @@ function onFetch<T = unknown>(url: string = '', options: FetchOptions = {}, call
  * told with the error, marked as the session's end. Like every answer of an
  * ended session, the refused request's own reaches no callback.
  */
-function rest<T>(url: string, options: { method: string; body?: string }, callback: ApiCallback<T> = () => undefined): void {
+function rest<T>(url: string, options: { method: string; body?: string }, callback: ApiCallback<T> = () => undefined, opcoes: RequestOptions = {}): void {
   const dono = donoAtual();
   const { token } = dono;
-  enviar(url, { ...options, headers: headers(token) }, dono, ([data, error, status]) => {
+  enviar(url, { ...options, headers: headers(token, isChange(options.method)) }, dono, ([data, error, status]) => {
     if (error && status === 401 && token !== '') {
       const ended: ApiError = { ...error, sessaoEncerrada: true };
       tokenUser = '';
@@ -208,31 +241,31 @@ function rest<T>(url: string, options: { method: string; body?: string }, callba
       return;
     }
     report(callback, data, error);
-  });
+  }, opcoes.tempoLimiteMs);
 }
 
 function url(path: string): string {
   return `${config.apiUrl}/${path}`;
 }
 
-function send<T>(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: RequestBody | null, callback?: ApiCallback<T>): void {
-  rest<T>(url(path), { method, body: JSON.stringify(withPlataforma(body)) }, callback);
+function send<T>(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: RequestBody | null, callback?: ApiCallback<T>, opcoes?: RequestOptions): void {
+  rest<T>(url(path), { method, body: JSON.stringify(withPlataforma(body)) }, callback, opcoes);
 }
 
 function get<T = unknown>(path: string, params?: QueryParams | null, callback?: ApiCallback<T>): void {
   rest<T>(`${url(path)}?${buildQuery(params)}`, { method: 'GET' }, callback);
 }
 
-function post<T = unknown>(path: string, body?: RequestBody | null, callback?: ApiCallback<T>): void {
-  send('POST', path, body, callback);
+function post<T = unknown>(path: string, body?: RequestBody | null, callback?: ApiCallback<T>, opcoes?: RequestOptions): void {
+  send('POST', path, body, callback, opcoes);
 }
 
-function put<T = unknown>(path: string, body?: RequestBody | null, callback?: ApiCallback<T>): void {
-  send('PUT', path, body, callback);
+function put<T = unknown>(path: string, body?: RequestBody | null, callback?: ApiCallback<T>, opcoes?: RequestOptions): void {
+  send('PUT', path, body, callback, opcoes);
 }
 
-function del<T = unknown>(path: string, body?: RequestBody | null, callback?: ApiCallback<T>): void {
-  send('DELETE', path, body, callback);
+function del<T = unknown>(path: string, body?: RequestBody | null, callback?: ApiCallback<T>, opcoes?: RequestOptions): void {
+  send('DELETE', path, body, callback, opcoes);
 }
 
 /** Replaces the user token, read anew for every later request; another token is another session. */

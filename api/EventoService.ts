@@ -1,4 +1,4 @@
-import { Cloud } from './Cloud';
+import { Cloud, TEMPO_LIMITE_PAGAMENTO_MS } from './Cloud';
 import { seg } from './path';
 import type {
   ApiCallback,
@@ -126,7 +126,7 @@ export const EventoService = {
   // ---- Tickets and check-in
 
   comprarIngresso(compra: TicketPurchaseRequest, callback?: ApiCallback<TicketRecord>): void {
-    Cloud.post('eventos/ingresso/comprar', compra, callback);
+    Cloud.post('eventos/ingresso/comprar', compra, callback, { tempoLimiteMs: TEMPO_LIMITE_PAGAMENTO_MS });
   },
 
   /** A null `id_evento` is left out of the query: the tickets of every event. */

@@ -1,4 +1,4 @@
-import { Cloud } from './Cloud';
+import { Cloud, TEMPO_LIMITE_PAGAMENTO_MS } from './Cloud';
 import { seg } from './path';
 import type {
   ActivationResultRecord,
@@ -28,7 +28,7 @@ export const FinanceiroService = {
 
   /** The server decides the amount: the app sends none. */
   sacar(body: RequestBody | null | undefined, callback?: ApiCallback<unknown>): void {
-    Cloud.post('carteira/sacar', body ?? {}, callback);
+    Cloud.post('carteira/sacar', body ?? {}, callback, { tempoLimiteMs: TEMPO_LIMITE_PAGAMENTO_MS });
   },
 
   getBancos(callback?: ApiCallback<BankCodeRecord[]>): void {

@@ -1,4 +1,4 @@
-import { Cloud } from './Cloud';
+import { Cloud, TEMPO_LIMITE_PAGAMENTO_MS } from './Cloud';
 import { CepService } from './CepService';
 import { FinanceiroService } from './FinanceiroService';
 import { seg } from './path';
@@ -27,7 +27,7 @@ export const PagamentoService = {
   },
 
   registrarCartaoV2(card: CardRegistrationRequest, callback?: ApiCallback<CardRecord>): void {
-    Cloud.post('meus/cartoes', card, callback);
+    Cloud.post('meus/cartoes', card, callback, { tempoLimiteMs: TEMPO_LIMITE_PAGAMENTO_MS });
   },
 
   removerCartao(id: number, callback?: ApiCallback<unknown>): void {
@@ -48,7 +48,7 @@ export const PagamentoService = {
   },
 
   confirmarAssinatura(body: SubscriptionRequest, callback?: ApiCallback<ResponseTextRecord>): void {
-    Cloud.post('assinaturas/customers', body, callback);
+    Cloud.post('assinaturas/customers', body, callback, { tempoLimiteMs: TEMPO_LIMITE_PAGAMENTO_MS });
   },
 
   cancelarAssinatura(body: SubscriptionCancelRequest, callback?: ApiCallback<ResponseTextRecord>): void {

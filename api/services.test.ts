@@ -1,4 +1,5 @@
 import { config } from '../base/config';
+import { TEMPO_LIMITE_MS, TEMPO_LIMITE_PAGAMENTO_MS } from './Cloud';
 import { CepService } from './CepService';
 import { ChatService } from './ChatService';
 import { CursoService } from './CursoService';
@@ -158,6 +159,29 @@ it.each(rows.map(([n, c, m, p, b]) => [n, c, m, p, b] as const))('%s', async (_n
   expect(reqs[0].url).toBe(`${api}/${path}`);
   expect(reqs[0].body).toEqual(method === 'GET' ? undefined : body);
   expect(reqs[0].headers['x-request-id']).toBe(config.requestId);
+});
+
+describe('how long a change waits for its answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The requests that move money wait as long as a photo upload; every other keeps the usual limit.
+  it.each<[string, (cb: jest.Mock) => void, number]>([
+    ['comprarIngresso', (cb) => EventoService.comprarIngresso(purchase, cb), TEMPO_LIMITE_PAGAMENTO_MS],
+    ['sacar', (cb) => FinanceiroService.sacar({}, cb), TEMPO_LIMITE_PAGAMENTO_MS],
+    ['registrarCartaoV2', (cb) => PagamentoService.registrarCartaoV2({ card_number: '4111', card_name: 'A', card_cvv: '123', card_expiration_date: '12/30' }, cb), TEMPO_LIMITE_PAGAMENTO_MS],
+    ['confirmarAssinatura', (cb) => PagamentoService.confirmarAssinatura({ card_id: 'c', customer_id: 'u', id_cartao: 6, id_plano: 6 }, cb), TEMPO_LIMITE_PAGAMENTO_MS],
+    ['criar contact', (cb) => FunilService.criar({ nome: 'Zé' }, cb), TEMPO_LIMITE_MS],
+    ['criar event', (cb) => EventoService.criar({ nome: 'E' }, cb), TEMPO_LIMITE_MS],
+  ])('%s', (_name, call, limit) => {
+    global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+    const cb = jest.fn();
+    call(cb);
+    jest.advanceTimersByTime(limit - 1);
+    expect(cb).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('agendar stamps the record and posts it to the contact', async () => {

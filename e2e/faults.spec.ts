@@ -5,7 +5,7 @@
 // spinning, that typed text survived, and that the same action then succeeds
 // without reloading the app.
 import type { Locator, Page } from '@playwright/test';
-import { CONNECTION_FAILURE_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../base/errors';
+import { CONNECTION_FAILURE_TEXT, OUTCOME_UNKNOWN_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../base/errors';
 import { expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
 
 type FailSpec = Parameters<Stub['fail']>[0];
@@ -16,25 +16,28 @@ type Fault = {
   spec: Omit<FailSpec, 'method' | 'path'>;
   /** What a screen that shows the failure says; null for a stall, which ends in the real answer. */
   text: string | null;
+  /** What it says when the failing request is a change (POST, PUT, DELETE), when that differs: its outcome is not known. */
+  changeText?: string;
   /** The answer never comes: the page's clock is moved past the client's time limit instead of waiting for it. */
   never?: true;
 };
 
-// Past the client's 30 s limit for a request.
+// Past the client's 30 s limit for a request, and past the 120 s of one that moves money.
 const PAST_TIME_LIMIT_MS = 31_000;
+const PAST_MONEY_TIME_LIMIT_MS = 121_000;
 
 const SERVER_TEXT = 'Servidor em manutenção, tente mais tarde.';
 
 const FAULTS: Fault[] = [
   { name: 'status 500 with msg', spec: { status: 500, body: { msg: SERVER_TEXT } }, text: SERVER_TEXT },
   { name: 'an HTML error page', spec: { status: 502, raw: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, text: UNEXPLAINED_FAILURE_TEXT },
-  { name: 'an empty 200', spec: { status: 200, raw: '' }, text: UNEXPLAINED_FAILURE_TEXT },
-  { name: 'malformed JSON', spec: { status: 200, raw: '{"id": 1, "nome": "Mar' }, text: UNEXPLAINED_FAILURE_TEXT },
-  { name: 'a dropped connection', spec: { drop: true }, text: CONNECTION_FAILURE_TEXT },
-  { name: 'an answer cut halfway', spec: { cut: true }, text: UNEXPLAINED_FAILURE_TEXT },
+  { name: 'an empty 200', spec: { status: 200, raw: '' }, text: UNEXPLAINED_FAILURE_TEXT, changeText: OUTCOME_UNKNOWN_TEXT },
+  { name: 'malformed JSON', spec: { status: 200, raw: '{"id": 1, "nome": "Mar' }, text: UNEXPLAINED_FAILURE_TEXT, changeText: OUTCOME_UNKNOWN_TEXT },
+  { name: 'a dropped connection', spec: { drop: true }, text: CONNECTION_FAILURE_TEXT, changeText: OUTCOME_UNKNOWN_TEXT },
+  { name: 'an answer cut halfway', spec: { cut: true }, text: UNEXPLAINED_FAILURE_TEXT, changeText: OUTCOME_UNKNOWN_TEXT },
   { name: 'a 10-second stall', spec: { delayMs: 10_000 }, text: null },
   // held for longer than any test runs, and then refused, so the real handler never runs late
-  { name: 'an answer that never comes', spec: { delayMs: 300_000, status: 503 }, text: CONNECTION_FAILURE_TEXT, never: true },
+  { name: 'an answer that never comes', spec: { delayMs: 300_000, status: 503 }, text: CONNECTION_FAILURE_TEXT, changeText: OUTCOME_UNKNOWN_TEXT, never: true },
 ];
 const STALL = 'a 10-second stall';
 
@@ -67,6 +70,8 @@ type Road = {
   afterCut?: (c: Ctx) => Promise<void>;
   /** Faults this road runs, where one cannot reach it; every one when absent. */
   faults?: string[];
+  /** The request moves money: it waits for its answer longer than the others. */
+  money?: true;
 };
 
 // ---------- shared steps ----------
@@ -486,6 +491,7 @@ const ROADS: Road[] = [
     name: 'withdrawal',
     method: 'POST',
     path: 'carteira/sacar',
+    money: true,
     reach: async ({ page }) => {
       await abrirConfiguracoes(page);
       await visible(page, 'carteira-digital-cell').click();
@@ -537,6 +543,7 @@ const ROADS: Road[] = [
     name: 'ticket purchase',
     method: 'POST',
     path: 'eventos/ingresso/comprar',
+    money: true,
     reach: async ({ page }) => {
       await entrar(page);
       await abrirEventos(page);
@@ -678,10 +685,11 @@ test.describe('server and network faults', () => {
           await road.act(ctx);
           if (fault.never) {
             await expect.poll(async () => (await stub.requests({ method: road.method, path: road.path })).some((r) => r.status === undefined)).toBe(true);
-            await page.clock.fastForward(PAST_TIME_LIMIT_MS);
+            await page.clock.fastForward(road.money ? PAST_MONEY_TIME_LIMIT_MS : PAST_TIME_LIMIT_MS);
           }
+          const text = road.method !== 'GET' && fault.changeText ? fault.changeText : fault.text;
 
-          if (fault.text === null) {
+          if (text === null) {
             // While the stand-in holds the answer, the screen shows it waits and says nothing.
             const held = async () => (await stub.requests({ method: road.method, path: road.path })).filter((r) => r.status === undefined).length;
             await expect.poll(held).toBeGreaterThan(0);
@@ -693,7 +701,7 @@ test.describe('server and network faults', () => {
             await road.success(ctx);
           } else {
             if (road.alert === 'page') {
-              await road.told!(ctx, road.fixedText ?? fault.text);
+              await road.told!(ctx, road.fixedText ?? text);
               await expect(page.getByTestId('alert')).toHaveCount(0);
               await road.after?.(ctx);
             } else if (road.alert === 'silent') {
@@ -702,7 +710,7 @@ test.describe('server and network faults', () => {
               await road.after?.(ctx);
               await expect(page.getByTestId('alert')).toHaveCount(0);
             } else {
-              await fecharAlerta(page, road.alert, road.fixedText ?? fault.text);
+              await fecharAlerta(page, road.alert, road.fixedText ?? text);
               await road.after?.(ctx);
             }
             await stub.clearFails();

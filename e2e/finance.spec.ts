@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { CONNECTION_FAILURE_TEXT } from '../base/errors';
+import { OUTCOME_UNKNOWN_TEXT } from '../base/errors';
 import { expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
 
 type Person = (typeof people)[keyof typeof people];
@@ -161,6 +161,26 @@ test.describe('money settings', () => {
     await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 320,00');
   });
 
+  test('the browser Back waits while SACAR is on its way, and the wallet shows its outcome', async ({ page, stub }) => {
+    await abrirConfiguracoes(page, people.marina);
+    await visible(page, 'carteira-digital-cell').click();
+    const carteira = visible(page, 'screen-FinanceiroCarteira');
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 1.250,75');
+    await stub.fail({ method: 'POST', path: 'carteira/sacar', delayMs: 2_000 });
+    await carteira.getByTestId('carteira-sacar').click();
+    await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
+    await page.goBack();
+    await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
+    await expect(visible(page, 'screen-FinanceiroIndex')).toHaveCount(0);
+    // the answer finds the wallet, which shows what was withdrawn
+    await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 0,00');
+    await expect(carteira.getByTestId('saque-0')).toContainText('R$ 1.250,75');
+    await expect(visible(page, 'screen-FinanceiroIndex')).toHaveCount(0);
+    // then Back leaves, and the settings show the balance left
+    await page.goBack();
+    await expect(visible(page, 'carteira-digital-saldo')).toHaveText('Saldo: R$ 320,00');
+  });
+
   test('a withdrawal whose answer never comes lets the user go once the time limit passes, and the wallet reloads its figures', async ({ page, stub }) => {
     await abrirConfiguracoes(page, people.marina);
     await visible(page, 'carteira-digital-cell').click();
@@ -175,14 +195,15 @@ test.describe('money settings', () => {
     const historicos = (await stub.requests({ method: 'GET', path: 'carteira/sacar' })).length;
     await carteira.getByTestId('carteira-sacar').click();
     await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
-    await page.clock.fastForward(25_000);
-    // still within the limit: leaving waits for the answer
+    // past the usual 30 s and still within a money request's limit: leaving waits for the answer
+    await page.clock.fastForward(110_000);
     const voltar = (await carteira.getByTestId('carteira-voltar').boundingBox())!;
     await page.mouse.click(voltar.x + voltar.width / 2, voltar.y + voltar.height / 2);
     await expect(carteira.getByTestId('carteira-placeholder')).toBeVisible();
     await expect(visible(page, 'screen-FinanceiroIndex')).toHaveCount(0);
-    await page.clock.fastForward(6_000);
-    await alerta(page, 'Ops...', CONNECTION_FAILURE_TEXT);
+    await page.clock.fastForward(11_000);
+    // the server may have made the withdrawal: the user is told to check, not to try again
+    await alerta(page, 'Ops...', OUTCOME_UNKNOWN_TEXT);
     await expect(carteira.getByTestId('carteira-disponivel')).toHaveText('R$ 1.250,75');
     expect((await stub.requests({ method: 'GET', path: 'carteira/saldo' })).length).toBe(saldos + 1);
     await expect.poll(async () => (await stub.requests({ method: 'GET', path: 'carteira/sacar' })).length).toBe(historicos + 1);

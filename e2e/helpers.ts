@@ -11,6 +11,8 @@ export type RecordedRequest = {
   body: unknown;
   status?: number;
   time: string;
+  /** A repeat of a change's key, answered with the first answer (nothing done again). */
+  replay?: boolean;
 };
 
 type FixtureUser = { id: number; token: string; nome: string; email: string; password: string; revisao?: boolean } & Record<
@@ -63,7 +65,19 @@ export class Stub {
   }
 
   /** Makes the next matching request answer `status` with `body` (default `{ msg }`). */
-  async fail(spec: { method?: string; path: string; status?: number; body?: unknown; raw?: string; delayMs?: number; times?: number; drop?: boolean; cut?: boolean }) {
+  async fail(spec: {
+    method?: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    raw?: string;
+    delayMs?: number;
+    times?: number;
+    drop?: boolean;
+    cut?: boolean;
+    /** The server acts first; the delay, drop or cut falls on its answer. */
+    after?: boolean;
+  }) {
     const r = await this.request.post('/__test/fail', { data: spec });
     expect(r.ok()).toBeTruthy();
   }

@@ -19,11 +19,13 @@ import {
 import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventAddress, EventRecord, EventTypeRecord } from '../api/types';
+import { isOutcomeUnknown } from '../base/errors';
 import EnderecoCell from './EnderecoCell';
 import EventoAuxiliares from './EventoAuxiliares';
 import EventoHorarioInput from './EventoHorarioInput';
 import LotesIngressoList from './LotesIngressoList';
 import { gravar } from './registro';
+import { listaEventos } from './eventoTextos';
 import {
   ALERTAS_PRIVACIDADE,
   PERMISSOES,
@@ -95,6 +97,17 @@ export default function EventoCriar(): React.ReactElement {
     dispatch(actions.setEventos(listaAtualizada(lista, evento, !!criado)));
   };
 
+  // The event may have been created all the same: the user's events load again, as the tab loads them.
+  const recarregarEventos = () => {
+    const { latitude, longitude } = store.getState().localizacao ?? {};
+    EventoService.meusEventos({ latitude, longitude }, (data, error) => {
+      if (error) return;
+      dispatch({ type: 'EVENTOS', data: listaEventos(data) });
+      dispatch({ type: 'CIDADE' });
+      dispatch({ type: 'ESTADO' });
+    });
+  };
+
   const novo = () => {
     setSalvando(true);
     EventoService.criar(eventoParaEnvio(registro.current), (data, error) => {
@@ -102,6 +115,7 @@ export default function EventoCriar(): React.ReactElement {
       if (error || !data || data.id === undefined || data.id === null) {
         if (vivo.current) setSalvando(false);
         alertError(error);
+        if (isOutcomeUnknown(error)) recarregarEventos();
         return;
       }
       const criado = data;

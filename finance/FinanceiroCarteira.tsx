@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { FinanceiroService, Util } from '../api';
 import type { WalletBalanceRecord, WithdrawalRecord } from '../api/types';
 import { useMounted, useScreen } from '../screen/screen';
+import { isOutcomeUnknown } from '../base/errors';
 import { AppStyles, Content, Icon, Progress, RefreshControl, Text, TitleBar, TouchableOpacity, View, alertError } from '../kit';
 import { Shimmer, ShimmerBlock } from '../kit/Shimmer';
 
@@ -70,6 +71,9 @@ export function CarteiraPlaceholder(): React.ReactElement {
 // stands between the taps, so after one the next tap is the user's own.
 export const TOQUE_DUPLO_MS = 500;
 
+/** After a withdrawal whose outcome is not known, the figures load once more this much later: the server may still be at it. */
+export const RECARGA_TARDIA_MS = 10_000;
+
 /** "CARTEIRA DIGITAL": balance, withdrawal request and the recent history. */
 export default function FinanceiroCarteira(): React.ReactElement {
   const { navigation, params } = useScreen<'FinanceiroCarteira'>();
@@ -88,6 +92,7 @@ export default function FinanceiroCarteira(): React.ReactElement {
   const ultimoSaque = useRef(-Infinity);
   // From a withdrawal's answer until a balance arrives, the hub's figure may be money that is gone.
   const hubDesatualizado = useRef(false);
+  const recargaTardia = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const carregarTransferencias = useCallback(() => {
     FinanceiroService.getSaque({}, (data, error) => {
@@ -135,6 +140,8 @@ export default function FinanceiroCarteira(): React.ReactElement {
     carregarDados();
   }, [carregarDados]);
 
+  useEffect(() => () => clearTimeout(recargaTardia.current), []);
+
   // Leaving is held while the withdrawal runs, so that its answer finds the screen.
   useEffect(
     () =>
@@ -156,6 +163,12 @@ export default function FinanceiroCarteira(): React.ReactElement {
       if (error) {
         ultimoSaque.current = -Infinity;
         alertError(error, 'Ops...');
+      }
+      if (isOutcomeUnknown(error)) {
+        clearTimeout(recargaTardia.current);
+        recargaTardia.current = setTimeout(() => {
+          if (vivo.current) carregarDados();
+        }, RECARGA_TARDIA_MS);
       }
       // Whatever the answer, the figures shown before may be gone money: only a reload brings them back.
       hubDesatualizado.current = true;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FunilService, Util } from '../api';
 import type { FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen, voltarSeNoTopo } from '../screen/screen';
+import { isOutcomeUnknown } from '../base/errors';
 import { Alert, AppStyles, Content, Icon, ImageUpload, Progress, Text, TitleBar, TouchableOpacity, View, alertError, showMessage } from '../kit';
 import * as contacts from '../platform/contacts';
 import ContatoCampos, { type ContatoCamposProps } from './ContatoCampos';
@@ -41,6 +42,8 @@ export default function AddContato(): React.ReactElement {
       if (vivo.current) setLoad(false);
       if (error || !data) {
         alertError(error);
+        // The contact may have been stored all the same: the funnel loads again.
+        if (isOutcomeUnknown(error)) dispatch({ type: 'REFRESH_CHAT', data: true });
         return;
       }
       dispatch({ type: 'CONTATOS', data: [data, ...store.getState().contatos] });

@@ -13,6 +13,11 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const ROUTES = fileURLToPath(new URL('./routes/', import.meta.url));
 const API = /^\/(v1|cep|geocode)(\/|$)/;
 const TEST = /^\/__test(\/|$)/;
+const CHANGES = new Set(['POST', 'PUT', 'DELETE']);
+// How long the answer to an Idempotency-Key is kept for its repeats.
+const KEY_KEEP_MS = 10 * 60_000;
+// What the app sends; a page served from another origin may send these.
+const ALLOWED_HEADERS = 'accept, content-type, x-request-id, token-user, token-marketplace, idempotency-key';
 
 // Keeps the request log small: photo uploads carry megabytes of base64.
 function shorten(value) {
@@ -32,6 +37,8 @@ export async function buildServer({ webDir = resolve(ROOT, process.env.WEB_DIR |
   const app = Fastify({ logger });
   const recorded = [];
   let fails = [];
+  // The first answer to each change's key, by user token and key (see README, "Repeated changes").
+  let answers = new Map();
 
   // The app sends "Content-Type: application/json" on GETs and JSON bodies on
   // DELETEs; an empty body counts as {}.
@@ -54,7 +61,7 @@ export async function buildServer({ webDir = resolve(ROOT, process.env.WEB_DIR |
   app.addHook('onRequest', async (request, reply) => {
     if (!API.test(pathOf(request))) return;
     reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-allow-headers', '*');
+    reply.header('access-control-allow-headers', ALLOWED_HEADERS);
     reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
@@ -72,6 +79,7 @@ export async function buildServer({ webDir = resolve(ROOT, process.env.WEB_DIR |
         'x-request-id': h['x-request-id'] ?? null,
         'token-marketplace': h['token-marketplace'] ?? null,
         'content-type': h['content-type'] ?? null,
+        'idempotency-key': h['idempotency-key'] ?? null,
       },
       body: shorten(request.body),
       time: new Date().toISOString(),
@@ -84,9 +92,11 @@ export async function buildServer({ webDir = resolve(ROOT, process.env.WEB_DIR |
     if (!API.test(path)) return;
     const rel = normalizePath(path);
     const i = fails.findIndex((f) => f.method === request.method && f.path === rel);
-    if (i >= 0) {
-      const f = fails[i];
-      if (--f.times <= 0) fails.splice(i, 1);
+    const f = i >= 0 ? fails[i] : null;
+    if (f && --f.times <= 0) fails.splice(i, 1);
+    // With `after` the server acts as usual and the fault falls on its answer (onSend).
+    if (f?.after) request.faultAfter = f;
+    else if (f) {
       if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
       // The connection closes with no answer at all.
       if (f.drop) {
@@ -100,11 +110,64 @@ export async function buildServer({ webDir = resolve(ROOT, process.env.WEB_DIR |
         return reply.code(f.status).send(f.body ?? { msg: 'Falha simulada.' });
       }
     }
-    if (path.startsWith('/v1/')) return checkToken(request, reply);
+    if (!path.startsWith('/v1/')) return;
+    const refused = await checkToken(request, reply);
+    if (refused) return refused;
+    const key = request.headers['idempotency-key'];
+    if (typeof key === 'string' && key !== '' && CHANGES.has(request.method)) return repeatOrFirst(request, reply, key, path);
   });
+
+  // A change's key answers its repeats with the first answer, without acting again; a repeat that
+  // comes while the first is still being handled waits for it. Keyed by the user token as well,
+  // so one user never reads another's answer.
+  async function repeatOrFirst(request, reply, key, path) {
+    const id = `${request.headers['token-user'] ?? ''}\n${key}`;
+    const now = Date.now();
+    for (const [k, a] of answers) if (now - a.at > KEY_KEEP_MS) answers.delete(k);
+    const sameRequest = { method: request.method, path, body: JSON.stringify(request.body ?? {}) };
+    for (;;) {
+      const first = answers.get(id);
+      if (!first) break;
+      if (first.method !== sameRequest.method || first.path !== sameRequest.path || first.body !== sameRequest.body) {
+        return reply.code(422).send({ msg: 'Esta Idempotency-Key já foi usada em outra requisição.' });
+      }
+      const result = await first.done;
+      // The first ended without an answer (its connection went first): this one acts in its place.
+      if (!result) continue;
+      request.recorded.replay = true;
+      request.replayed = true;
+      return reply.code(result.status).headers(result.headers).send(result.payload);
+    }
+    let settle;
+    const done = new Promise((resolve) => (settle = resolve));
+    const entry = { ...sameRequest, at: now, done, settle, result: null };
+    answers.set(id, entry);
+    request.firstOfKey = entry;
+    reply.raw.once('close', () => {
+      if (entry.result) return;
+      if (answers.get(id) === entry) answers.delete(id);
+      settle(null);
+    });
+  }
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.recorded) request.recorded.status = reply.statusCode;
+    const first = request.firstOfKey;
+    if (first && !first.result) {
+      first.result = { status: reply.statusCode, headers: { 'content-type': reply.getHeader('content-type') ?? 'application/json; charset=utf-8' }, payload };
+      first.settle(first.result);
+    }
+    const after = request.faultAfter;
+    if (after) {
+      if (after.delayMs) await new Promise((r) => setTimeout(r, after.delayMs));
+      // Done on the server, and not one byte of its answer reaches the client.
+      if (after.drop) {
+        request.raw.socket.destroy();
+        reply.hijack();
+        return undefined;
+      }
+      if (after.cut) request.cutAnswer = true;
+    }
     if (request.cutAnswer && typeof payload === 'string') {
       const half = Buffer.from(payload).subarray(0, Math.max(1, Math.floor(Buffer.byteLength(payload) / 2)));
       const socket = request.raw.socket;
@@ -122,14 +185,19 @@ export async function buildServer({ webDir = resolve(ROOT, process.env.WEB_DIR |
     db.reset(scenario, data);
     recorded.length = 0;
     fails = [];
+    answers = new Map();
     return { ok: true, scenario };
   });
   app.get('/__test/scenarios', async () => db.scenarioNames());
   app.get('/__test/requests', async () => recorded);
   app.post('/__test/fail', async (request, reply) => {
-    const { method = 'GET', path, status, body, raw, delayMs = 0, times = 1, drop = false, cut = false } = request.body ?? {};
+    const { method = 'GET', path, status, body, raw, delayMs = 0, times = 1, drop = false, cut = false, after = false } = request.body ?? {};
     if (!path) return reply.code(400).send({ msg: 'Informe path.' });
-    fails.push({ method: String(method).toUpperCase(), path: normalizePath(path), status, body, raw, delayMs, times, drop: !!drop, cut: !!cut });
+    // The real answer is what `after` delays, drops or cuts: it replaces nothing.
+    if (after && (status !== undefined || body !== undefined || raw !== undefined)) {
+      return reply.code(400).send({ msg: 'Com after, use só delayMs, drop ou cut.' });
+    }
+    fails.push({ method: String(method).toUpperCase(), path: normalizePath(path), status, body, raw, delayMs, times, drop: !!drop, cut: !!cut, after: !!after });
     return { ok: true };
   });
   // The network comes back: pending failures are dropped, the data stays.

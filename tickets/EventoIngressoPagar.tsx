@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Text, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
+import { isOutcomeUnknown } from '../base/errors';
 import { EventoService, Util } from '../api';
 import type { CardRecord, FunnelContactRecord, ProducerRecord, TicketPurchaseRequest, TicketRecord, UserSummary } from '../api/types';
 import { BotaoDialogo, Dialogo, Oculto } from './Dialogo';
@@ -80,6 +81,8 @@ export default function EventoIngressoPagar(): React.ReactElement {
       if (vivo.current) setLoad(false);
       if (error || !data) {
         alertError(error);
+        // The ticket may have been issued all the same: the lots and the user's tickets load again.
+        if (isOutcomeUnknown(error)) dispatch({ type: 'REFRESH_INGRESSOS', data: true });
         return;
       }
       finalizar(data);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert, AppStyles, Content, Icon, Progress, Text, TextInput, TitleBar, TouchableOpacity, alertError, showMessage } from '../kit';
 import { useMounted, useScreen } from '../screen/screen';
+import { isOutcomeUnknown } from '../base/errors';
 import { PagamentoService, Util } from '../api';
 import { formatarTelefone } from '../api/phoneMask';
 import { config } from '../base/config';
@@ -153,6 +154,8 @@ export default function PagamentoAddCartao(): React.ReactElement {
       if (vivo.current) setLoad(false);
       if (error) {
         alertError(error, 'Ops...');
+        // The card may have been stored all the same: the card list loads again.
+        if (isOutcomeUnknown(error)) dispatch({ type: 'REFRESH_CARTOES' });
         return;
       }
       if (data?.id) finalizarCadastro(data);
