@@ -14,4 +14,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|immer|redux|cpf-cnpj-validator))',
   ],
   testEnvironmentOptions: {},
+  // The slowest test takes about 1.5 s on an idle machine and 5 s at load 60 on 15 cores;
+  // jest's 5 s default failed such tests on a busy machine. A test that hangs still fails.
+  testTimeout: 30_000,
 };
