@@ -14,4 +14,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|immer|redux|cpf-cnpj-validator))',
   ],
   testEnvironmentOptions: {},
+  // The slowest tests take 1–2 s here, yet jest's 5 s default failed one on a machine at
+  // load 35–60 on 15 cores. A test that hangs still fails, after 30 s.
+  testTimeout: 30_000,
 };

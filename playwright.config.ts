@@ -6,9 +6,12 @@ export default defineConfig({
   // Each worker has a stand-in of its own (tests reset it), so tests run side by side.
   fullyParallel: true,
   workers: WORKERS,
+  // No retries: a test passes on its first run or fails. The limits leave room for a busy
+  // machine (two runs side by side, builds beside them): at load 60-70 on 15 cores a flow
+  // takes several times what it takes idle, and Playwright's 30 s failed a third of them.
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/artifacts',
   use: {
@@ -35,7 +38,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT + i}/__test/scenarios`,
     env: { PORT: String(PORT + i), HOST: '127.0.0.1', WEB_DIR },
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 120_000,
     stdout: 'ignore' as const,
     stderr: 'pipe' as const,
   })),

@@ -6,7 +6,8 @@ import { USER_KEY } from '../api/session';
 import { Cloud } from '../api/Cloud';
 import { mockFetch } from '../api/testing';
 import { Alert } from '../kit/Alert';
-import { openModal } from '../kit/ModalHost';
+import { hideMessage } from '../kit/FlashMessage';
+import { closeModal, openModal } from '../kit/ModalHost';
 import * as platformAlert from '../platform/alert';
 import { actions } from '../state/actions';
 import { createAppStore } from '../state/store';
@@ -42,12 +43,25 @@ async function passSplash() {
   });
 }
 
+// Every test starts from nothing: no session, stored user, modal, banner or spy of an
+// earlier one. A test that overran its time limit goes on running beside the next;
+// what it left must not decide how the next one goes.
+function nadaDeAntes() {
+  Cloud.setTokenUser('');
+  closeModal();
+  hideMessage();
+}
+
 beforeEach(async () => {
+  nadaDeAntes();
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
+  nadaDeAntes();
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
@@ -135,7 +149,6 @@ describe('start-up', () => {
     expect(screen.queryByTestId('screen-Relatorio')).toBeNull();
     expect(screen.getByTestId('screen-TelaLogin')).toBeTruthy();
     expect(alert.mock.calls).toEqual([['ATENÇÃO', 'Sessão expirada. Entre novamente.']]);
-    alert.mockRestore();
   });
 
   it("the end of a session closes the user's alerts: a button of one left on screen no longer acts", async () => {
@@ -153,6 +166,5 @@ describe('start-up', () => {
     expect(system.mock.calls.map((c) => c[0])).toEqual(['Excluir', 'ATENÇÃO']);
     (system.mock.calls[0]![2] as SystemButton[])[0]!.onPress!();
     expect(excluir).not.toHaveBeenCalled();
-    system.mockRestore();
   });
 });

@@ -133,7 +133,7 @@ export async function seedCachedUser(page: Page, value: unknown): Promise<void> 
 
 /** Signs in by the sign-in form as a person would, and waits for the home. */
 export async function signInWithForm(page: Page, person: Pick<FixtureUser, 'email' | 'password'>): Promise<void> {
-  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'screen-TelaLogin')).toBeVisible({ timeout: 30_000 });
   await visible(page, 'login-email').fill(person.email);
   await visible(page, 'login-senha').fill(person.password);
   await visible(page, 'login-button').click();
@@ -146,9 +146,9 @@ export async function signInWithForm(page: Page, person: Pick<FixtureUser, 'emai
  * load (the browser's list of answers starts again with each load).
  */
 export async function homeSettled(page: Page): Promise<void> {
-  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 30_000 });
   // The home's pages see it come into view, and load, when the splash ends.
-  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('splash')).toBeHidden({ timeout: 30_000 });
   // The page's own request context reaches its worker's stand-in.
   await new Stub(page.request).settled(page);
 }

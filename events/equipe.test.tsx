@@ -152,7 +152,8 @@ describe('assistants block', () => {
     expect(listas).toHaveLength(3);
   });
 
-  // The first press's row moves as the list reloads under the spinner; whatever comes under the second takes nothing.
+  // The first press's row moves as the list reloads under the spinner; whatever comes under the second takes nothing
+  // until the reload has come and settled.
   it.each<[string, string, string]>([
     ["the assistant's delete twice", 'auxiliar-1-remover', 'auxiliar-1-remover'],
     ["the assistant's delete, then the trainer's", 'auxiliar-1-remover', 'auxiliar-0-remover'],
@@ -178,6 +179,8 @@ describe('assistants block', () => {
     fireEvent.press(screen.getByTestId(primeiro));
     fireEvent.press(screen.getByTestId(segundo));
     act(() => respostas[0]());
+    // the server has acted, the rows on show have not moved yet: held however long the reload takes
+    act(() => jest.advanceTimersByTime(SOSSEGO_MS * 4));
     fireEvent.press(screen.getByTestId(segundo));
     act(() => listas[1](linhas, null));
     fireEvent.press(screen.getByTestId(segundo));

@@ -9,7 +9,8 @@ import type { ApiCallback, ApiError, FunnelChatRecord } from '../api/types';
 import { documentFile, downloadFile, openFile } from '../platform/files';
 import { flush, mockFetch } from '../api/testing';
 import { nav, renderWithStore, spyAlert, usuario } from '../home/accountTestUtils';
-import type { AcaoDeLinha } from '../kit';
+import { SOSSEGO_MS, useAcaoDeLinha, type AcaoDeLinha } from '../kit';
+import { ChatList } from './ChatList';
 import { encerrarSessaoAtual } from '../base/sessao';
 
 jest.mock('../platform/files', () => ({ documentFile: jest.fn(), downloadFile: jest.fn(), openFile: jest.fn() }));
@@ -121,6 +122,62 @@ describe('AgendaBubble', () => {
     expect(screen.getByTestId('agenda-logo-close-circle')).toBeTruthy();
     fireEvent.press(screen.getByTestId('agenda-corpo'));
     expect(nav.push).toHaveBeenLastCalledWith('FunilAgendamento', { andamento: expect.objectContaining({ id: 30 }), contato });
+  });
+
+  describe('in the timeline', () => {
+    // Two appointments in the chat list under the timeline's own guard, as the timeline lays them out.
+    function Linha({ registros }: { registros: FunnelChatRecord[] }) {
+      const acao = useAcaoDeLinha();
+      const messages = registros.map((r) => ({ ...r, _id: r.id as number, isDeleted: true as const, createdAt: new Date(), user: { _id: 0 } }));
+      return (
+        <ChatList
+          messages={messages}
+          user={{ _id: 1 }}
+          placeholder=""
+          text=""
+          onChangeText={() => undefined}
+          onSend={() => undefined}
+          linhas={acao.linhas}
+          renderBubble={(r) => <AgendaBubble item={r} contato={contato} navigation={nav as never} agir={acao.agir} testID={`bolha-${String(r._id)}`} />}
+        />
+      );
+    }
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, string, 'finalizar' | 'cancelar', FunnelChatRecord]>([
+      ['FINALIZAR of a contact', 'contato', 'finalizar', { id: 30, id_contato: 7, tipo: 'contato', situacao: 'realizado', tipo_chat: 'cancelar_contato' }],
+      ['CANCELAR of a contact', 'contato', 'cancelar', { id: 30, id_contato: 7, tipo: 'contato', situacao: 'cancelado', tipo_chat: 'cancelar_contato' }],
+      ['FINALIZAR of a presentation', 'apresentacao', 'finalizar', { id: 30, id_contato: 7, tipo: 'apresentacao', situacao: 'realizado' }],
+      ['CANCELAR of a follow-up', 'acompanhamento', 'cancelar', { id: 30, id_contato: 7, tipo: 'acompanhamento', situacao: 'cancelado', tipo_chat: 'cancelar_acompanhamento' }],
+      ['FINALIZAR of a follow-up', 'acompanhamento', 'finalizar', { id: 30, id_contato: 7, tipo_chat: 'finalizar_acompanhamento' }],
+    ])('%s sends its mark, and no record takes a press until its answer has come and settled', (_caso, tipo, botao, enviado) => {
+      renderWithStore(<Linha registros={[{ id: 30, id_contato: 7, tipo }, { id: 31, id_contato: 7, tipo: 'contato' }]} />);
+      fireEvent.press(screen.getByTestId(`bolha-30-${botao}`));
+      confirmar();
+      expect(edits).toHaveLength(1);
+      expect(edits[0].record).toMatchObject(enviado);
+      expect(edits[0].record.tipo_chat).toBe(enviado.tipo_chat);
+      expect(edits[0].record.situacao).toBe(enviado.situacao);
+      const alertas = alert.mock.calls.length;
+      const tentar = () => {
+        fireEvent.press(screen.getByTestId('bolha-31-corpo'));
+        fireEvent.press(screen.getByTestId('bolha-31-cancelar'));
+      };
+      tentar();
+      // held however long the answer takes
+      act(() => jest.advanceTimersByTime(SOSSEGO_MS * 4));
+      tentar();
+      act(() => edits[0].callback({}, null));
+      tentar();
+      expect(nav.push).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toHaveLength(alertas);
+
+      act(() => jest.advanceTimersByTime(SOSSEGO_MS));
+      tentar();
+      expect(nav.push).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenLastCalledWith('Confirmação', 'Este agendamento foi cancelado?', expect.any(Array));
+    });
   });
 
   describe('presentation video', () => {

@@ -31,3 +31,11 @@ it('runs one action at a time: the rows take no press until a moment after its a
   act(() => jest.advanceTimersByTime(SOSSEGO_MS));
   expect(result.current.ocupada).toBe(true);
 });
+
+it('a list closed during its hold leaves no timer behind', () => {
+  const { result, unmount } = renderHook(() => useAcaoDeLinha());
+  act(() => result.current.agir((pronto) => pronto()));
+  expect(jest.getTimerCount()).toBe(1);
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -172,6 +172,8 @@ describe('IngressosVendaList', () => {
 });
 
 describe('PagamentoCartoes', () => {
+  // A removal's hold on the list ends on a timer: fake here, so it ends inside act() or with the test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
   const cartao: CardRecord = { id: 2, number: '**** 4444', brand: 'Mastercard' };
 
@@ -238,8 +240,7 @@ describe('PagamentoCartoes', () => {
     expect(lista.args).toHaveLength(3);
   });
 
-  it('while a card is being removed no card takes a press: not the one going, nor the one moving up in its place', () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  it('while a card is being removed no card takes a press, not the one going nor the one moving up, until the list has reloaded and settled', () => {
     const onChange = jest.fn();
     resetNavigation({ onChange });
     const lista = capture<[], CardRecord[]>(PagamentoService, 'meusCartoes');
@@ -250,9 +251,15 @@ describe('PagamentoCartoes', () => {
     fireEvent.press(screen.getByTestId('cartoes-0-remover'));
     act(() => alert.mock.calls.at(-1)![2]!.find((b) => b.text === 'Sim')!.onPress!());
     const alertas = alert.mock.calls.length;
-    fireEvent.press(screen.getByTestId('cartoes-0'));
-    fireEvent.press(screen.getByTestId('cartoes-1-remover'));
+    const tentar = () => {
+      fireEvent.press(screen.getByTestId('cartoes-0'));
+      fireEvent.press(screen.getByTestId('cartoes-1-remover'));
+    };
+    tentar();
+    // the card is gone on the server, while the list still shows it: held however long the reload takes
     act(() => remover.answer({}));
+    act(() => jest.advanceTimersByTime(SOSSEGO_MS * 4));
+    tentar();
     act(() => lista.answer([outro]));
     fireEvent.press(screen.getByTestId('cartoes-0'));
     expect(onChange).not.toHaveBeenCalled();
