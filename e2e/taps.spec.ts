@@ -50,7 +50,8 @@ async function duasVezes(alvo: Locator, modo: Modo, repousa = false): Promise<vo
   const page = alvo.page();
   const { x, y } = centro((await alvo.boundingBox())!);
   const antes = await page.evaluate(() => (window as unknown as { __apertos: number[] }).__apertos.length);
-  const inicio = Date.now();
+  // The clock starts once the first press is in the page, so a slow delivery of it does not squeeze the gap.
+  let inicio = 0;
   const ate = async (ms: number) => {
     const falta = inicio + ms - Date.now();
     if (falta > 0) await page.waitForTimeout(falta);
@@ -58,6 +59,7 @@ async function duasVezes(alvo: Locator, modo: Modo, repousa = false): Promise<vo
   if (modo === 'clique') {
     await page.mouse.move(x, y);
     await page.mouse.down({ clickCount: 1 });
+    inicio = Date.now();
     await ate(50);
     await page.mouse.up({ clickCount: 1 });
     await ate(120);
@@ -67,6 +69,7 @@ async function duasVezes(alvo: Locator, modo: Modo, repousa = false): Promise<vo
   } else {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    inicio = Date.now();
     await ate(50);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await ate(120);
