@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const wrapped = {
   paths: [
     { name: 'react-native', importNames: ['Alert'], message: 'Use Alert from kit.' },
+    { name: 'react-native', importNames: ['Modal'], message: 'Use Modal from kit: it holds the taps as it opens and closes.' },
     { name: 'react-native-webview', message: 'Use platform/.' },
   ],
   patterns: [{ group: ['expo-*'], message: 'Device facilities go through platform/.' }],

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
+import { expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
@@ -210,7 +210,8 @@ test.describe('an event page whose first load failed', () => {
     await cartao(page, 'Seminário Rumo ao Caribe').click();
     await fecharAlerta(page, 'ATENÇÃO', 'Evento indisponível.');
     const placeholder = visible(page, 'screen-EventoDetalhes').getByTestId('detail-placeholder');
-    await expect(placeholder).toBeVisible();
+    // The alert's closing holds the taps a moment: the pull comes once a finger there lands on the placeholder.
+    await takesTap(placeholder);
     return placeholder;
   }
 

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { frames, standsStill } from './frames';
-import { expect, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
 
 // A phone's window with a touch screen: the photos are swiped as a finger would.
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, geolocation: { latitude: -23.55, longitude: -46.63 }, permissions: ['geolocation'] });
@@ -155,6 +155,8 @@ test.describe('map on the web', () => {
     });
     await expect(page.locator('.velunto-map-user')).toHaveCount(1);
     await expect(page.locator('.velunto-map-marker')).toHaveCount(1);
+    // the modal that opened it holds the taps a moment
+    await takesTap(visible(page, 'mapa'));
     const box = (await visible(page, 'mapa').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2);
     const toque = (await page.evaluate(() => (window as unknown as { __toque?: { latitude: number; longitude: number } }).__toque))!;

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, people, test, visible } from './helpers';
+import { expect, people, takesTap, test, visible } from './helpers';
 import { SAO_PAULO, abrirEvento, entrar, fecharAlerta } from './ticketsFlows';
 
 test.use({ geolocation: SAO_PAULO, permissions: ['geolocation'] });
@@ -336,6 +336,8 @@ test('MEUS CARTÕES after a failed load says so, and a pull loads the cards', as
   await expect(cartoes.getByTestId('cartoes-load')).toHaveCount(0);
 
   const lista = cartoes.getByTestId('cartoes-lista');
+  // once the alert's closing no longer holds the taps
+  await takesTap(lista);
   const box = (await lista.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -200);

@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { WHEEL_GAP_MS } from '../kit/pullGesture';
 import { frames, scrollAtRest, standsStill } from './frames';
-import { expect, people, test, visible, type Stub } from './helpers';
+import { expect, people, takesTap, test, visible, type Stub } from './helpers';
 import { abrirNovoCartao, entrar } from './ticketsFlows';
 
 async function centro(alvo: Locator): Promise<{ x: number; y: number }> {
@@ -82,6 +82,8 @@ test.describe('pull to refresh on a touch screen', () => {
     const tela = visible(page, 'screen-FinanceiroCarteira');
     await expect(tela.getByTestId('carteira-falha')).toHaveText('Não foi possível carregar sua carteira. Puxe para tentar novamente.');
 
+    // once the alert's closing no longer holds the taps
+    await takesTap(tela.getByTestId('carteira-falha'));
     const cdp = await page.context().newCDPSession(page);
     await arrastarDedo(cdp, await centro(tela.getByTestId('carteira-falha')), 260);
     await expect(tela.getByTestId('carteira-disponivel')).toBeVisible();

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Alert, AppStyles, alertError, Avatar, Content, DetailPlaceholder, Icon, Image, RefreshControl, showMessage, Text, TitleBar, TouchableOpacity } from '../kit';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Alert, AppStyles, alertError, Avatar, Content, DetailPlaceholder, Icon, Image, Modal, RefreshControl, showMessage, Text, TitleBar, TouchableOpacity } from '../kit';
 import { useMounted, useScreen, useStoreListener, voltarSeNoTopo } from '../screen/screen';
 import { EventoService, Util } from '../api';
 import type { EventRecord, ProducerRecord } from '../api/types';

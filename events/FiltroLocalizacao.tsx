@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Alert, alertError, SelectInputCustom, Text, TouchableOpacity } from '../kit';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Alert, alertError, Modal, SelectInputCustom, Text, TouchableOpacity } from '../kit';
 import { useMounted, useScreenProps } from '../screen/screen';
 import { CepService, EventoService } from '../api';
 import type { CepStateRecord, EventCityRecord } from '../api/types';

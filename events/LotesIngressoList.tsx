@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppStyles, Icon, RefreshControl, Text, TouchableOpacity, alertError } from '../kit';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppStyles, Icon, Modal, RefreshControl, Text, TouchableOpacity, alertError } from '../kit';
 import { useMounted, useScreen, useStoreListener } from '../screen/screen';
 import { EventoService } from '../api';
 import type { EventRecord, TicketLotRecord } from '../api/types';

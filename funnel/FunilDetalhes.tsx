@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
-import { Alert, AppStyles, Content, Icon, Image, Progress, Text, TitleBar, TouchableOpacity, alertError, useAcaoDeLinha } from '../kit';
+import { Pressable, StyleSheet } from 'react-native';
+import { Alert, AppStyles, Content, Icon, Image, Modal, Progress, Text, TitleBar, TouchableOpacity, alertError, useAcaoDeLinha } from '../kit';
 import { ChatService, FunilService, Util } from '../api';
 import type { ChatEntry, ChatUser, FunnelContactRecord } from '../api/types';
 import { useMounted, useScreen, useStoreListener, useStoreState, voltarSeNoTopo } from '../screen/screen';

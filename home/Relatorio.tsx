@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text as RNText, View } from 'react-native';
 import dayjs from 'dayjs';
-import { Alert, Content, DatePicker, Icon, Progress, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, AppStyles } from '../kit';
+import { Alert, Content, DatePicker, Icon, Modal, Progress, RefreshControl, Text, TextInput, TitleBar, TouchableOpacity, AppStyles } from '../kit';
 import { diaDoValor, valorEscolhido } from '../kit/dateValue';
 import { useMounted, useScreen } from '../screen/screen';
 import { UserService, Util } from '../api';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TapHoldView, useHoldTaps } from '../platform/taps';
 import { TextInput, type TextInputProps } from './TextInput';
 
 export type DialogAction = { title: string; onPress?: () => void; testID?: string };
@@ -65,6 +66,8 @@ export function DialogHost(): React.ReactElement | null {
       if (i >= 0) hosts.splice(i, 1);
     };
   }, [slide]);
+  // Each opening, a replaced content and the closing hold the taps: the list of a select opens where its field was.
+  useHoldTaps(visible ? options : false);
 
   if (!visible) return null;
   const close = () => hosts[hosts.length - 1]?.close();
@@ -83,7 +86,7 @@ export function DialogHost(): React.ReactElement | null {
   } else if (renderHead) head = renderHead;
 
   return (
-    <View style={[styles.container, options.containerStyle, align === 'top' ? styles.top : styles.center]} testID="dialog-backdrop">
+    <TapHoldView style={[styles.container, options.containerStyle, align === 'top' ? styles.top : styles.center]} testID="dialog-backdrop">
       <Animated.View testID="dialog" style={[styles.dialog, options.dialogStyle, { transform: [{ translateY }] }]}>
         {head}
         <ScrollView style={styles.scroll}>
@@ -129,7 +132,7 @@ export function DialogHost(): React.ReactElement | null {
           ))}
         </View>
       </Animated.View>
-    </View>
+    </TapHoldView>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image as RNImage, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image as RNImage, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
+import { Modal } from './Modal';
 import { pageAt } from './photos';
 
 export type ImageViewerProps = {

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, View, type ModalProps } from 'react-native';
+import { View } from 'react-native';
+import { Modal, type ModalProps } from './Modal';
 import { ModalStack } from './ModalStack';
 
 type Props = Record<string, unknown>;

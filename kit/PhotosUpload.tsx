@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Alert } from './Alert';
 import { ImageUpload, type ImageUploadReply } from './ImageUpload';
+import { Modal } from './Modal';
 import type { RespostaMapper } from './upload';
 import { deleteQuestion, shownAfterDelete, type PhotoItem } from './photos';
 

@@ -58,6 +58,9 @@ export { Content } from './Content';
 export { ImageUpload } from './ImageUpload';
 export type { ImageUploadProps, ImageUploadReply } from './ImageUpload';
 export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+// What opens or closes under a finger without being a screen, modal, dialog or alert holds the taps itself.
+export { holdTaps, useHoldTaps } from '../platform/taps';
 export { Map, OpenSnack, OpenModal } from './Map';
 export { AppStyles } from './AppStyles';
 export { botaoFlutuante } from './botaoFlutuante';

@@ -7,6 +7,11 @@ import { InitApp } from './InitApp';
 import { closeModal, openModal } from './ModalHost';
 import type { ModalNav } from './ModalStack';
 import { AlertHost, alert, closeAlerts } from '../platform/alert/index.web';
+import * as systemAlert from '../platform/alert/index';
+import { HOLD_MS, tapsHeld } from '../platform/taps';
+import { Alert as RNAlert, type AlertButton as RNAlertButton } from 'react-native';
+import { Menu, type MenuHandle } from './Menu';
+import { Modal } from './Modal';
 
 describe('before any host is mounted', () => {
   it('dialog, modal and banner operations do nothing, and a host mounted later starts clean', () => {
@@ -134,5 +139,41 @@ describe('web alert', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Terceiro');
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('every overlay holds the taps as it opens and as it closes', () => {
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+  beforeEach(() => jest.advanceTimersByTime(HOLD_MS));
+  afterEach(() => jest.restoreAllMocks());
+
+  const menu = React.createRef<MenuHandle>();
+  const Escolha = ({ aberta }: { aberta: boolean }) => <Modal visible={aberta} transparent />;
+  let escolha: ReturnType<typeof render> | null = null;
+  let botoes: RNAlertButton[] = [];
+
+  // The system dialog covers the app as it opens: only its closing is under the finger.
+  it.each<[string, () => void, () => void, () => void, boolean]>([
+    ['the app-wide dialog', () => render(<InitApp />), () => openDialog({ title: 'Lista', actions: [{ title: 'OK' }] }), () => fireEvent.press(screen.getByTestId('dialog-button-0')), true],
+    ['the app-wide modal', () => render(<InitApp />), () => openModal(() => <Text>tela</Text>), () => closeModal(), true],
+    ['a modal of a screen', () => void (escolha = render(<Escolha aberta={false} />)), () => escolha?.rerender(<Escolha aberta />), () => escolha?.rerender(<Escolha aberta={false} />), true],
+    ['a drop-down menu', () => render(<Menu ref={menu} />), () => menu.current?.showMenu(), () => menu.current?.hideMenu(), true],
+    ['the web alert', () => render(<AlertHost />), () => alert('ATENÇÃO', 'Falhou.'), () => fireEvent.press(screen.getByTestId('alert-button-0')), true],
+    [
+      "the phone's system alert",
+      () => jest.spyOn(RNAlert, 'alert').mockImplementation((_t, _m, b) => void (botoes = b ?? [])),
+      () => systemAlert.alert('ATENÇÃO', 'Falhou.'),
+      () => botoes[0]?.onPress?.(),
+      false,
+    ],
+  ])('%s', (_case, montar, abrir, fechar, aoAbrir) => {
+    montar();
+    act(() => abrir());
+    expect(tapsHeld()).toBe(aoAbrir);
+    act(() => jest.advanceTimersByTime(HOLD_MS));
+    expect(tapsHeld()).toBe(false);
+    act(() => fechar());
+    expect(tapsHeld()).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Modal, Progress, Text } from '../kit';
+import { Modal, Progress, Text, useHoldTaps } from '../kit';
 
 type DialogoProps = {
   visible: boolean;
@@ -51,6 +51,8 @@ export function Dialogo({ visible, titulo, texto, onFechar, children, testID }: 
 }
 
 function CamadaWeb({ children }: { children: React.ReactNode }): React.ReactElement {
+  // Drawn while shown: it holds the taps as it comes and as it goes, as the modal does on phones.
+  useHoldTaps(true);
   const [opacidade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacidade, { toValue: 1, duration: 200, useNativeDriver: false }).start();

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { holdTaps } from '../taps';
 import type { AlertButton, AlertModule } from './types';
 
 export type { AlertButton } from './types';
@@ -29,6 +30,8 @@ export function alert(title: string, message?: string, buttons?: AlertButton[]):
     list.map((b) => ({
       ...b,
       onPress: () => {
+        // The system dialog goes from under the finger: a second tap must not act on the screen.
+        holdTaps();
         close();
         if (daGeracao === geracao) b.onPress?.();
       },

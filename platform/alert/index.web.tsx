@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useHoldTaps } from '../taps';
 import type { AlertButton, AlertModule } from './types';
 
 export type { AlertButton } from './types';
@@ -59,6 +60,8 @@ export function AlertHost(): React.ReactElement | null {
   }, []);
 
   const current = queue[0];
+  // An alert opening, closing or followed by the next one holds the taps: its buttons open where the last press was.
+  useHoldTaps(current ?? null);
 
   // The focus rests on a button, so the text is scrolled from the keys here, whatever holds the focus.
   useEffect(() => {

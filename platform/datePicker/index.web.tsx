@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useHoldTaps } from '../taps';
 import type { DatePickerModule, DateTimePickerProps, PickerMode } from './types';
 
 export type { DateTimePickerProps, PickerMode } from './types';
@@ -42,6 +43,8 @@ function OpenPicker(props: DateTimePickerProps): React.ReactElement {
   const [text, setText] = useState(() => toInputValue(mode, date));
   const picked = fromInputValue(mode, text, date);
   const testID = props.testID ?? 'date-picker';
+  // It opens and closes under the finger that asked for it.
+  useHoldTaps(true);
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={props.onCancel}>

@@ -1,10 +1,13 @@
 import { Linking } from 'react-native';
+import { holdTaps } from '../taps';
 import type { LinksModule } from './types';
 
 export type { LinksModule } from './types';
 
 export async function openUrl(url: string): Promise<boolean> {
   try {
+    // The other app takes a moment to come over this one: a second tap must not open it again.
+    holdTaps();
     await Linking.openURL(url);
     return true;
   } catch {

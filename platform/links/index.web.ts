@@ -1,3 +1,4 @@
+import { holdTaps } from '../taps';
 import type { LinksModule } from './types';
 
 export type { LinksModule } from './types';
@@ -20,10 +21,13 @@ export async function openUrl(url: string): Promise<boolean> {
     if (s === 'http' || s === 'https') {
       // With "noopener" window.open answers null even when the tab opened.
       window.open(url, '_blank', 'noopener');
+      // The page opens in another tab, and the app's page may stay under the finger.
+      holdTaps();
       return true;
     }
     if (s === 'tel' || s === 'mailto') {
       window.location.href = url;
+      holdTaps();
       return true;
     }
   } catch {
