@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, test, visible, type RecordedRequest } from './helpers';
+import { atRest, expect, people, seedCachedUser, signedInRecord, test, visible, type RecordedRequest } from './helpers';
 
 // Marina's prospects stand in the funnel list in fixture order: row i is contact i + 1.
 const ANA = 0;
@@ -38,16 +38,8 @@ async function botaoDoAlerta(page: Page, texto: string): Promise<void> {
 
 async function pressionarLongo(alvo: Locator): Promise<void> {
   const page = alvo.page();
-  // The tab page may still be sliding in: press only once the target has stopped moving.
-  await alvo.waitFor({ state: 'visible' });
-  let box = (await alvo.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const antes = box;
-      box = (await alvo.boundingBox())!;
-      return box.x === antes.x && box.y === antes.y;
-    })
-    .toBe(true);
+  // The tab page may still be sliding in: press only once the target stands still in reach.
+  const box = await atRest(alvo);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   // The hold is timed by the page's own clock, from when it took the press: its long-press

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
+import { atRest, expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible } from './helpers';
 
 type Pessoa = (typeof people)[keyof typeof people];
 
@@ -243,15 +243,8 @@ test.describe('funnel search on a touch screen', () => {
     await visible(page, 'chip-apresentacao').click();
     const resultado = visible(page, 'pesquisar-resultado-0');
     await expect(resultado.locator('[data-testid="pesquisar-resultado-0-cell-nome"]')).toHaveText('Camila Duarte Fontes');
-    // The search may still be sliding in: tap once it stands still.
-    let box = (await resultado.boundingBox())!;
-    await expect
-      .poll(async () => {
-        const antes = box;
-        box = (await resultado.boundingBox())!;
-        return box.x === antes.x && box.y === antes.y;
-      })
-      .toBe(true);
+    // The search may still be sliding in: tap once it stands still in reach.
+    const box = await atRest(resultado);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);

@@ -167,6 +167,34 @@ export async function takesTap(target: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * Waits until the target stands still where a finger can reach it, and gives its box. A page
+ * of the tab view or a stacked screen may still be sliding in, and on a busy machine two reads
+ * of the box can fall between the same two frames: so the box must also lie whole inside the
+ * window, and a tap at its centre must hit it.
+ */
+export async function atRest(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await expect(target).toBeVisible();
+  const page = target.page();
+  const viewport = page.viewportSize();
+  let box = (await target.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const before = box;
+      box = (await target.boundingBox())!;
+      const still = !!box && !!before && box.x === before.x && box.y === before.y;
+      const inside = !!box && !!viewport && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
+      const hits = await target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!hit && el.contains(hit);
+      });
+      return still && inside && hits;
+    })
+    .toBe(true);
+  return box;
+}
+
 /** The visible element with this testID (inactive screens stay mounted, hidden). */
 export function visible(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`);
