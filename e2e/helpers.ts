@@ -156,15 +156,25 @@ export async function homeSettled(page: Page): Promise<void> {
 /** A tap at the centre of `target` lands on it: nothing left over (a backdrop, a dialog) covers it. */
 export async function takesTap(target: Locator): Promise<void> {
   await expect(target).toBeVisible();
-  await expect
-    .poll(() =>
-      target.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !!hit && el.contains(hit);
-      }),
-    )
-    .toBe(true);
+  await expect.poll(() => hitsAtCentre(target)).toBe(true);
+}
+
+/** True when a tap at the centre of `target` would land on it (false when there is none). */
+export async function hitsAtCentre(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && el.contains(hit);
+  });
+}
+
+/** Signs out by the side menu; back from a screen the menu opened, the menu is still open. */
+export async function signOutByMenu(page: Page): Promise<void> {
+  await expect(page.getByTestId('tap-guard')).toHaveCount(0);
+  if (!(await hitsAtCentre(visible(page, 'menu-logout')))) await visible(page, 'header-menu').click();
+  await visible(page, 'menu-logout').click();
+  await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
 }
 
 /**
@@ -184,12 +194,7 @@ export async function atRest(target: Locator): Promise<{ x: number; y: number; w
       box = (await target.boundingBox())!;
       const still = !!box && !!before && box.x === before.x && box.y === before.y;
       const inside = !!box && !!viewport && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width && box.y + box.height <= viewport.height;
-      const hits = await target.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        return !!hit && el.contains(hit);
-      });
-      return still && inside && hits;
+      return still && inside && (await hitsAtCentre(target));
     })
     .toBe(true);
   return box;

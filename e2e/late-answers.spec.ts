@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, people, signInWithForm, test, visible, type Stub } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, people, signOutByMenu, signInWithForm, test, visible, type Stub } from './helpers';
 
 // A save or load of Marina's is held by the stand-in while she signs out (and, in the second
 // column, while the next user signs in): when its answer lands, nothing of it may reach the
@@ -12,23 +12,6 @@ const CAFE = 'Café com Consultores';
 const CONTATO = 'Zélia Tardia Moreira';
 
 
-async function sair(page: Page): Promise<void> {
-  // back from a screen the side menu opened, the menu is still open
-  await expect(page.getByTestId('tap-guard')).toHaveCount(0);
-  if (!(await emFrente(visible(page, 'menu-logout')))) await visible(page, 'header-menu').click();
-  await visible(page, 'menu-logout').click();
-  await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
-}
-
-/** True when a tap at the centre of `target` would land on it. */
-async function emFrente(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  return target.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && el.contains(hit);
-  });
-}
 
 async function cachedUser(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('reduxUser'));
@@ -149,7 +132,7 @@ test.describe('an answer that lands after its user left changes nothing', () => 
       await signInWithForm(page, people.marina);
       await stub.fail({ method: row.method, path: row.path, delayMs: HOLD_MS });
       await row.start(page);
-      await sair(page);
+      await signOutByMenu(page);
       await answered(page, stub, row.method, row.path);
 
       await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
@@ -167,7 +150,7 @@ test.describe('an answer that lands after its user left changes nothing', () => 
       await signInWithForm(page, people.marina);
       await stub.fail({ method: row.method, path: row.path, delayMs: HOLD_MS });
       await row.start(page);
-      await sair(page);
+      await signOutByMenu(page);
       await signInWithForm(page, next);
       await answered(page, stub, row.method, row.path);
 
@@ -188,7 +171,7 @@ test("the next user's loads do not wait for the last user's held ones", async ({
   await signInWithForm(page, people.marina);
   await stub.fail({ method: 'GET', path: 'user/eventos', delayMs: 8_000 });
   await visible(page, 'tab-eventos').click();
-  await sair(page);
+  await signOutByMenu(page);
   const antes = Date.now();
   await signInWithForm(page, people.review);
   await expect(page.locator('[data-testid="eventos-item-0"]:visible')).toBeVisible();

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signInWithForm, signedInRecord, test, visible } from './helpers';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, people, signOutByMenu, seedCachedUser, signInWithForm, signedInRecord, test, visible } from './helpers';
 
 const EXPIRADA = 'Sessão expirada. Entre novamente.';
 // Marina's first prospect, as her timeline and profile show it.
@@ -9,23 +9,6 @@ const NOTA = 'Ligar depois das 18h';
 type Person = (typeof people)['marina'];
 
 
-async function sair(page: Page): Promise<void> {
-  // back from a screen the side menu opened, the menu is still open
-  await expect(page.getByTestId('tap-guard')).toHaveCount(0);
-  if (!(await emFrente(visible(page, 'menu-logout')))) await visible(page, 'header-menu').click();
-  await page.getByTestId('menu-logout').click();
-  await expect(visible(page, 'screen-TelaLogin')).toBeVisible();
-}
-
-/** True when a tap at the centre of `target` would land on it. */
-async function emFrente(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  return target.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return !!hit && el.contains(hit);
-  });
-}
 
 async function abrirAna(page: Page): Promise<void> {
   await visible(page, 'tab-funil').click();
@@ -75,7 +58,7 @@ test.describe('sign-out', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
 
-    await sair(page);
+    await signOutByMenu(page);
     expect(await guardado(page)).toEqual({ user: '', notas: [] });
     await nadaDeMarina(page);
 
@@ -181,7 +164,7 @@ test.describe('every transfer belongs to the session that started it', () => {
       await expect(tela.locator('[data-testid^="bolha-"][data-testid$="-progresso"]')).toBeVisible();
       await expect.poll(async () => (await stub.data<Video>('video')).baixados).toBe(1);
       await deMarina(page, 'detalhes-voltar');
-      await sair(page);
+      await signOutByMenu(page);
       if (next) await signInWithForm(page, next);
 
       // Given up or sent whole, the download is over; whatever the app would do with it is given time to show.
@@ -229,7 +212,7 @@ test.describe('every transfer belongs to the session that started it', () => {
     await chegada;
     await expect(visible(page, 'perfil-foto-busy')).toBeVisible();
     await deMarina(page, 'perfil-voltar');
-    await sair(page);
+    await signOutByMenu(page);
     soltar();
 
     // given up on its way, or answered: either way what the page does with it is given time to show
