@@ -79,12 +79,26 @@ test.describe('pages of a pager not on show', () => {
     });
   }
 
-  test('a field focused while its page slides in leaves that page where it belongs', async ({ page }) => {
+  test('a field focused while its page slides in leaves that page where it belongs, and nothing around it scrolls', async ({ page }) => {
     await entrar(page, people.luciana);
     await visible(page, 'header-menu').click();
     await visible(page, 'menu-configuracoes').click();
     await visible(page, 'conta-recebimento-cell').click();
     const wizard = visible(page, 'screen-AtivacaoAddConta');
+    // A scroll of anything that holds the page would also end a press begun in it (the
+    // button would not act): the row clips its pages without ever scrolling.
+    await page.evaluate(() => {
+      const w = window as unknown as { __rolagens: string[] };
+      w.__rolagens = [];
+      document.addEventListener(
+        'scroll',
+        (e) => {
+          const alvo = e.target;
+          if (alvo instanceof HTMLElement && alvo.querySelector('[data-testid="pagina-endereco"]')) w.__rolagens.push(alvo.className);
+        },
+        true,
+      );
+    });
     await wizard.getByTestId('titular-continuar').click();
     // focused at once, half of its page still off to the right
     await wizard.getByTestId('endereco-cep').focus();
@@ -93,5 +107,8 @@ test.describe('pages of a pager not on show', () => {
     await page.keyboard.type('13015904');
     await expect(wizard.getByTestId('endereco-cep')).toHaveValue('13015-904');
     expect(await esquerda(page.getByTestId('pagina-endereco'))).toBe(0);
+    await wizard.getByTestId('endereco-numero').focus();
+    await wizard.getByTestId('endereco-continuar').focus();
+    expect(await page.evaluate(() => (window as unknown as { __rolagens: string[] }).__rolagens)).toEqual([]);
   });
 });
