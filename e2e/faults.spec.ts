@@ -671,8 +671,8 @@ test.describe('server and network faults', () => {
       for (const fault of FAULTS) {
         if (road.faults && !road.faults.includes(fault.name)) continue;
         test(`${road.name}: ${fault.name}`, async ({ page, stub }) => {
-          // The stall alone waits ten seconds for its answer before the action can end.
-          if (fault.name === STALL) test.setTimeout(60_000);
+          // The stall alone waits ten seconds for its answer before the action can end: ten more on top of the usual room.
+          if (fault.name === STALL) test.setTimeout(test.info().timeout + 10_000);
           const errors: Error[] = [];
           page.on('pageerror', (e) => errors.push(e));
           const ctx = { page, stub };
