@@ -25,7 +25,7 @@ import EventoAuxiliares from './EventoAuxiliares';
 import EventoHorarioInput from './EventoHorarioInput';
 import LotesIngressoList from './LotesIngressoList';
 import { gravar } from './registro';
-import { listaEventos } from './eventoTextos';
+import { buscarEventosDoUsuario, mostrarEventosDoUsuario } from './eventosDoUsuario';
 import {
   ALERTAS_PRIVACIDADE,
   PERMISSOES,
@@ -98,15 +98,10 @@ export default function EventoCriar(): React.ReactElement {
   };
 
   // The event may have been created all the same: the user's events load again, as the tab loads them.
-  const recarregarEventos = () => {
-    const { latitude, longitude } = store.getState().localizacao ?? {};
-    EventoService.meusEventos({ latitude, longitude }, (data, error) => {
-      if (error) return;
-      dispatch({ type: 'EVENTOS', data: listaEventos(data) });
-      dispatch({ type: 'CIDADE' });
-      dispatch({ type: 'ESTADO' });
+  const recarregarEventos = () =>
+    buscarEventosDoUsuario(store, (data, error) => {
+      if (!error) mostrarEventosDoUsuario(dispatch, data);
     });
-  };
 
   const novo = () => {
     setSalvando(true);

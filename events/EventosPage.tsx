@@ -2,13 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppStyles, alertError, Icon, ListPlaceholder, RefreshControl, Text, TouchableOpacity, botaoFlutuante } from '../kit';
 import { useMounted, useScreenProps, useStoreListener, type ScreenNavigation } from '../screen/screen';
-import { EventoService } from '../api';
 import type { EventRecord } from '../api/types';
 import type { StoreState } from '../state/types';
 import { getCurrentPosition, type PositionOptions } from '../platform/location';
 import EventoCard from './EventoCard';
 import EventosFiltro from './EventosFiltro';
-import { listaEventos } from './eventoTextos';
+import { buscarEventosDoUsuario, mostrarEventosDoUsuario } from './eventosDoUsuario';
 
 export const POSICAO_OPCOES: PositionOptions = { enableHighAccuracy: false, timeout: 1800000, maximumAge: 10000 };
 /** Pauses before asking again after a failed position request; then the page stops asking. */
@@ -47,8 +46,7 @@ export default function EventosPage({ navigation }: EventosPageProps): React.Rea
     // One load at a time: a pull, the tab and the store may all ask at once.
     if (carregando.current) return;
     carregando.current = true;
-    const { latitude, longitude } = store.getState().localizacao ?? {};
-    EventoService.meusEventos({ latitude, longitude }, (data, error) => {
+    buscarEventosDoUsuario(store, (data, error) => {
       carregando.current = false;
       if (!vivo.current) return;
       if (error) {
@@ -57,9 +55,7 @@ export default function EventosPage({ navigation }: EventosPageProps): React.Rea
         return;
       }
       copia.current.loadEventos = false;
-      dispatch({ type: 'EVENTOS', data: listaEventos(data) });
-      dispatch({ type: 'CIDADE' });
-      dispatch({ type: 'ESTADO' });
+      mostrarEventosDoUsuario(dispatch, data);
     });
   }, [store, dispatch, vivo]);
 
