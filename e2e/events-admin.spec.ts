@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
+import { closeAlert, expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 const SEMINARIO = 'Seminário Rumo ao Caribe';
@@ -12,15 +12,6 @@ async function entrar(page: Page): Promise<void> {
   await expect(visible(page, 'screen-HomeTabs')).toBeVisible({ timeout: 15_000 });
   await visible(page, 'tab-eventos').click();
   await expect(visible(page, 'screen-EventosPage')).toBeVisible();
-}
-
-async function fecharAlerta(page: Page, titulo: string, mensagem: string): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await expect(alert).toBeVisible();
-  await expect(alert.getByTestId('alert-title')).toHaveText(titulo);
-  await expect(alert.getByTestId('alert-message')).toHaveText(mensagem);
-  await alert.getByTestId('alert-button-0').click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function abrirEvento(page: Page, nome: string): Promise<void> {
@@ -48,7 +39,7 @@ test.describe('event editor', () => {
     await expect(editor).toBeVisible();
 
     await visible(page, 'editor-tab-3').click();
-    await fecharAlerta(page, 'Atenção!', 'Você deve criar o evento antes de continuar!');
+    await closeAlert(page, 'Atenção!', 'Você deve criar o evento antes de continuar!');
 
     await visible(page, 'editor-tipo').click();
     await page.getByTestId('select-option-2').click();
@@ -65,7 +56,7 @@ test.describe('event editor', () => {
     await expect(visible(page, 'editor-telefone')).toHaveValue('(11) 98765-4321');
 
     await visible(page, 'editor-salvar').click();
-    await fecharAlerta(page, 'Ops...', 'Adicione um horário para o evento');
+    await closeAlert(page, 'Ops...', 'Adicione um horário para o evento');
 
     await expect(visible(page, 'editor-horario')).toContainText('Adicionar uma data');
     await visible(page, 'editor-horario-abrir').click();
@@ -75,7 +66,7 @@ test.describe('event editor', () => {
     await expect(visible(page, 'editor-horario-inicio')).toHaveText('Inicio dia 12/05/2027');
 
     await visible(page, 'editor-continuar').click();
-    await fecharAlerta(page, 'Ops...', 'Adicione um endereço');
+    await closeAlert(page, 'Ops...', 'Adicione um endereço');
 
     await visible(page, 'editor-endereco').click();
     await expect(visible(page, 'screen-EventosAddEndereco')).toBeVisible();
@@ -89,7 +80,7 @@ test.describe('event editor', () => {
     await expect(visible(page, 'editor-endereco-texto')).toHaveText('Avenida Paulista,  N.1578, Bela Vista, São Paulo - SP, Sala 4');
 
     await visible(page, 'editor-salvar').click();
-    await fecharAlerta(page, 'Muito bem!', 'Agora você deve adicionar um lote de ingresso em seu evento!');
+    await closeAlert(page, 'Muito bem!', 'Agora você deve adicionar um lote de ingresso em seu evento!');
     await expect(visible(page, 'editor-ingressos')).toBeVisible();
     await expect(visible(page, 'lotes-adicionar')).toBeVisible();
 
@@ -119,7 +110,7 @@ test.describe('event editor', () => {
     await visible(page, 'editor-telefone').fill('21999998888');
     await stub.fail({ method: 'PUT', path: 'agentes/0/eventos/11', status: 422, body: { msg: 'Não foi possível salvar o evento agora.' } });
     await visible(page, 'editor-salvar').click();
-    await fecharAlerta(page, 'ATENÇÃO', 'Não foi possível salvar o evento agora.');
+    await closeAlert(page, 'ATENÇÃO', 'Não foi possível salvar o evento agora.');
     await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
     await expect(visible(page, 'editor-telefone')).toHaveValue('(21) 99999-8888');
     const descricao = await visible(page, 'editor-horario-descricao').textContent();
@@ -148,7 +139,7 @@ test.describe('event editor', () => {
     await visible(page, 'auxiliares-adicionar').click();
     await visible(page, 'userbuscar-pesquisa').fill('Marina');
     await visible(page, 'userbuscar-user-0').click();
-    await fecharAlerta(page, 'ATENÇÃO', 'O criador do evento não pode ser auxiliar.');
+    await closeAlert(page, 'ATENÇÃO', 'O criador do evento não pode ser auxiliar.');
     await expect(visible(page, 'screen-EventoCriar')).toBeVisible();
 
     await visible(page, 'auxiliares-adicionar').click();
@@ -220,7 +211,7 @@ test.describe('event editor', () => {
     await visible(page, 'endereco-cep').fill('13015904');
     await expect(page.getByText('CEP válido, Rua Barão de Jaguara, Campinas - SP')).toBeVisible();
     await visible(page, 'endereco-continuar').click();
-    await fecharAlerta(page, 'Ops...', 'Não foi possível localizar este endereço. Verifique a conexão e tente novamente.');
+    await closeAlert(page, 'Ops...', 'Não foi possível localizar este endereço. Verifique a conexão e tente novamente.');
     expect(await geocodes()).toBe(aberto + 2);
     await expect(visible(page, 'screen-EventosAddEndereco')).toBeVisible();
 
@@ -298,7 +289,7 @@ test.describe('event control', () => {
     await expect(visible(page, 'controle-consultores-presentes')).toHaveText('11 presentes');
     await expect(visible(page, 'controle-venda-1')).toContainText('Consultor: Luciana Ferraz Moura');
     await visible(page, 'controle-venda-2').click();
-    await fecharAlerta(page, 'Por favor aguarde!', 'Estamos processando seu pagamento');
+    await closeAlert(page, 'Por favor aguarde!', 'Estamos processando seu pagamento');
 
     await visible(page, 'controle-relatorios').click();
     await expect(visible(page, 'screen-Relatorios')).toBeVisible();
@@ -309,7 +300,7 @@ test.describe('event control', () => {
     await expect(visible(page, 'relatorio-valor_receber')).toHaveText('R$ 2.438,30');
     await expect(visible(page, 'relatorio-valor_receber')).toHaveCSS('color', 'rgb(30, 166, 99)');
     await visible(page, 'relatorio-valor_receber-info').click();
-    await fecharAlerta(page, 'ATENÇÃO', 'OS VALORES A RECEBER SÃO REFERENTE ÀS VENDAS NO CARTÃO DE CRÉDITO MENOS AS COMISSÕES DO APP');
+    await closeAlert(page, 'ATENÇÃO', 'OS VALORES A RECEBER SÃO REFERENTE ÀS VENDAS NO CARTÃO DE CRÉDITO MENOS AS COMISSÕES DO APP');
     await visible(page, 'relatorios-voltar').click();
 
     // An event whose commissions exceed its card sales has a negative amount to receive.
@@ -329,7 +320,7 @@ test.describe('event control', () => {
   test('a failed dashboard load is told and ends the spinner', async ({ page, stub }) => {
     await stub.fail({ method: 'GET', path: 'eventos/vendas', status: 500, body: { msg: 'Relatório indisponível.' } });
     await abrirControle(page);
-    await fecharAlerta(page, 'ATENÇÃO', 'Relatório indisponível.');
+    await closeAlert(page, 'ATENÇÃO', 'Relatório indisponível.');
     await expect(visible(page, 'controle-load')).toHaveCount(0);
     await expect(visible(page, 'controle-convidados-vendas')).toHaveText('0');
     await expect(visible(page, 'controle-qrcode')).toBeVisible();

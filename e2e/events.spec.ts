@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
+import { closeAlert, expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
 
 const SAO_PAULO = { latitude: -23.5505, longitude: -46.6333 };
 
@@ -14,15 +14,6 @@ async function entrar(page: Page, quem: Person = people.marina): Promise<void> {
 async function abrirEventos(page: Page): Promise<void> {
   await visible(page, 'tab-eventos').click();
   await expect(visible(page, 'eventos-filtro')).toBeVisible();
-}
-
-async function fecharAlerta(page: Page, titulo: string, mensagem: string): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await expect(alert).toBeVisible();
-  await expect(alert.getByTestId('alert-title')).toHaveText(titulo);
-  await expect(alert.getByTestId('alert-message')).toHaveText(mensagem);
-  await alert.getByTestId('alert-button-0').click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** The visible card whose name is `nome`. */
@@ -179,7 +170,7 @@ test.describe('events failures', () => {
     await entrar(page);
     await stub.fail({ method: 'GET', path: 'user/eventos', status: 500, body: { msg: 'Eventos indisponíveis.' } });
     await visible(page, 'tab-eventos').click();
-    await fecharAlerta(page, 'ATENÇÃO', 'Eventos indisponíveis.');
+    await closeAlert(page, 'ATENÇÃO', 'Eventos indisponíveis.');
     // The next store change tries again while the list is still unloaded.
     await visible(page, 'tab-timeline').click();
     await abrirEventos(page);
@@ -187,7 +178,7 @@ test.describe('events failures', () => {
 
     await stub.fail({ method: 'GET', path: 'eventos/11', status: 500, body: { msg: 'Evento indisponível.' } });
     await cartao(page, 'Seminário Rumo ao Caribe').click();
-    await fecharAlerta(page, 'ATENÇÃO', 'Evento indisponível.');
+    await closeAlert(page, 'ATENÇÃO', 'Evento indisponível.');
     await visible(page, 'evento-voltar').click();
     await expect(visible(page, 'screen-HomeTabs')).toBeVisible();
 
@@ -196,7 +187,7 @@ test.describe('events failures', () => {
     await stub.fail({ method: 'DELETE', path: 'eventos/11', status: 409, body: { msg: 'O evento tem ingressos vendidos.' } });
     await visible(page, 'evento-deletar').click();
     await page.getByTestId('alert').getByText('Sim', { exact: true }).click();
-    await fecharAlerta(page, 'ATENÇÃO', 'O evento tem ingressos vendidos.');
+    await closeAlert(page, 'ATENÇÃO', 'O evento tem ingressos vendidos.');
     await expect(visible(page, 'evento-nome')).toHaveText('Seminário Rumo ao Caribe');
     await expect(visible(page, 'evento-deletar')).toBeVisible();
   });
@@ -208,7 +199,7 @@ test.describe('an event page whose first load failed', () => {
     await abrirEventos(page);
     await stub.fail({ method: 'GET', path: 'eventos/11', status: 500, body: { msg: 'Evento indisponível.' } });
     await cartao(page, 'Seminário Rumo ao Caribe').click();
-    await fecharAlerta(page, 'ATENÇÃO', 'Evento indisponível.');
+    await closeAlert(page, 'ATENÇÃO', 'Evento indisponível.');
     const placeholder = visible(page, 'screen-EventoDetalhes').getByTestId('detail-placeholder');
     // The alert's closing holds the taps a moment: the pull comes once a finger there lands on the placeholder.
     await takesTap(placeholder);
@@ -270,7 +261,7 @@ test.describe('location filter, search and own events', () => {
     // A state without events keeps the city and its list; after "OK" the filter is back for another state.
     await visible(page, 'filtro-abrir').click();
     await escolher(page, 'filtro-estado', 'Selecione o Estado', 'RS');
-    await fecharAlerta(page, 'ATENÇÃO', 'Não há nenhuma cidade com eventos neste estado!');
+    await closeAlert(page, 'ATENÇÃO', 'Não há nenhuma cidade com eventos neste estado!');
     await expect(visible(page, 'filtro-cidade-chip')).toHaveText('Campinas');
 
     // "Cancelar" changes nothing. The filter it sits in is the one back after "OK", not the one
@@ -340,7 +331,7 @@ test.describe('location filter, search and own events', () => {
 
     await stub.fail({ method: 'GET', path: 'meus/eventos', status: 500, body: { msg: 'Banco fora do ar.' } });
     await visible(page, 'filtro-meus').click();
-    await fecharAlerta(page, 'ERRO', 'Tente novamente mais tarde');
+    await closeAlert(page, 'ERRO', 'Tente novamente mais tarde');
     await expect(visible(page, 'screen-MeusEventos')).toHaveCount(0);
     await expect(visible(page, 'eventos-filtro')).toBeVisible();
   });

@@ -6,7 +6,7 @@
 // without reloading the app.
 import type { Locator, Page } from '@playwright/test';
 import { CONNECTION_FAILURE_TEXT, OUTCOME_UNKNOWN_TEXT, UNEXPLAINED_FAILURE_TEXT } from '../base/errors';
-import { expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
+import { closeAlert, expect, homeSettled, people, seedCachedUser, signedInRecord, takesTap, test, visible, type Stub } from './helpers';
 
 type FailSpec = Parameters<Stub['fail']>[0];
 
@@ -595,7 +595,7 @@ const ROADS: Road[] = [
     // The entry was let in before its answer broke off: trying again is told so.
     afterCut: async ({ page, stub }) => {
       await visible(page, 'screen-EventosDetalhesIngresso').getByTestId('painel-confirmar-entrada').click();
-      await fecharAlerta(page, 'ATENÇÃO', 'Este ingresso já foi utilizado.');
+      await closeAlert(page, 'ATENÇÃO', 'Este ingresso já foi utilizado.');
       const ingressos = await stub.data<{ id: number; validado?: boolean }[]>('ingressos');
       expect(ingressos.find((i) => i.id === 501)?.validado).toBe(true);
     },
@@ -656,15 +656,6 @@ const ROADS: Road[] = [
 
 // ---------- the cases ----------
 
-async function fecharAlerta(page: Page, titulo: string, texto: string): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await expect(alert).toBeVisible();
-  await expect(alert.getByTestId('alert-title')).toHaveText(titulo);
-  await expect(alert.getByTestId('alert-message')).toHaveText(texto);
-  await alert.getByTestId('alert-button-0').click();
-  await expect(alert).toHaveCount(0);
-}
-
 test.describe('server and network faults', () => {
   for (const road of ROADS) {
     test.describe(road.name, () => {
@@ -710,7 +701,7 @@ test.describe('server and network faults', () => {
               await road.after?.(ctx);
               await expect(page.getByTestId('alert')).toHaveCount(0);
             } else {
-              await fecharAlerta(page, road.alert, road.fixedText ?? text);
+              await closeAlert(page, road.alert, road.fixedText ?? text);
               await road.after?.(ctx);
             }
             await stub.clearFails();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
+import { closeAlert, expect, people, seedCachedUser, signedInRecord, takesTap, test, visible } from './helpers';
 
 type Recebedor = { conta_ativa: boolean; cadastro: { banco?: Record<string, unknown>; cep?: string; local?: Record<string, unknown> } };
 
@@ -50,14 +50,6 @@ async function preencherBanco(page: Page, wizard: Locator): Promise<void> {
   await texto(wizard, 'Dígito verificador da conta').fill('7');
 }
 
-async function fecharAlerta(page: Page, titulo: string, mensagem: string): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await expect(alert.getByTestId('alert-title')).toHaveText(titulo);
-  await expect(alert.getByTestId('alert-message')).toHaveText(mensagem);
-  await alert.getByTestId('alert-button-0').click();
-  await expect(alert).toHaveCount(0);
-}
-
 test.describe('receiving-account wizard', () => {
   const PAGINAS = [
     { nome: 'holder', botao: 'titular-continuar', passo: 0 },
@@ -86,7 +78,7 @@ test.describe('receiving-account wizard', () => {
       const guardadoAntes = (await stub.data<Record<string, Recebedor>>('recebedores'))['3'];
       await stub.fail({ ...SALVAR, status: 500, body: { msg: 'Cadastro indisponível no momento.' }, delayMs: 600 });
       await campo(wizard, botao).click();
-      await fecharAlerta(page, 'ATENÇÃO', 'Cadastro indisponível no momento.');
+      await closeAlert(page, 'ATENÇÃO', 'Cadastro indisponível no momento.');
       await noPasso(wizard, passo);
       await takesTap(campo(wizard, botao));
       await expect(campo(wizard, 'resultado-ativa')).toHaveCount(0);

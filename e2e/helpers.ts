@@ -159,6 +159,16 @@ export async function takesTap(target: Locator): Promise<void> {
   await expect.poll(() => hitsAtCentre(target)).toBe(true);
 }
 
+/** Reads the alert on show (its title, and its text when given), presses its first button and waits for it to go. */
+export async function closeAlert(page: Page, title: string, message?: string): Promise<void> {
+  const alert = page.getByTestId('alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByTestId('alert-title')).toHaveText(title);
+  if (message !== undefined) await expect(alert.getByTestId('alert-message')).toHaveText(message);
+  await alert.getByTestId('alert-button-0').click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** True when a tap at the centre of `target` would land on it (false when there is none). */
 export async function hitsAtCentre(target: Locator): Promise<boolean> {
   if ((await target.count()) === 0) return false;

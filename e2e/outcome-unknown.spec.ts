@@ -2,7 +2,7 @@
 // outcome is not known, nothing is sent again by itself, and the screen shows what the server made.
 import type { Locator, Page } from '@playwright/test';
 import { OUTCOME_UNKNOWN_TEXT } from '../base/errors';
-import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
+import { closeAlert, expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
 import { SAO_PAULO } from './ticketsFlows';
 
 test.use({ geolocation: SAO_PAULO, permissions: ['geolocation'] });
@@ -230,14 +230,6 @@ const SAVES: Save[] = [
   },
 ];
 
-async function fecharAlerta(page: Page, titulo: string, texto: string): Promise<void> {
-  const alert = page.getByTestId('alert');
-  await expect(alert.getByTestId('alert-title')).toHaveText(titulo);
-  await expect(alert.getByTestId('alert-message')).toHaveText(texto);
-  await alert.getByTestId('alert-button-0').click();
-  await expect(alert).toHaveCount(0);
-}
-
 test.describe('a change whose answer is lost', () => {
   for (const save of SAVES) {
     for (const fault of FAULTS) {
@@ -260,7 +252,7 @@ test.describe('a change whose answer is lost', () => {
           }
           await page.clock.fastForward(save.limitMs + 1_000);
         }
-        await fecharAlerta(page, save.title, OUTCOME_UNKNOWN_TEXT);
+        await closeAlert(page, save.title, OUTCOME_UNKNOWN_TEXT);
         await save.kept(ctx);
         await save.shows(ctx);
         // nothing was sent again by itself
@@ -282,7 +274,7 @@ test('a withdrawal the server makes only after the app gave up shows with the la
   await withdrawal.act({ page, stub });
   await expect.poll(async () => (await stub.requests({ method: 'POST', path: 'carteira/sacar' })).length).toBe(1);
   await page.clock.fastForward(MONEY_LIMIT_MS + 1_000);
-  await fecharAlerta(page, 'Ops...', OUTCOME_UNKNOWN_TEXT);
+  await closeAlert(page, 'Ops...', OUTCOME_UNKNOWN_TEXT);
   // the first reload came before the server acted
   await expect(visible(page, 'carteira-disponivel')).toHaveText('R$ 1.250,75');
   await expect.poll(async () => (await stub.data<Record<string, { disponivel: number }>>('carteiras'))[String(people.marina.id)].disponivel, { timeout: 10_000 }).toBe(0);

@@ -2,7 +2,7 @@
 // phones with the country code, the event's capacity, the closing's number answer,
 // an e-mail with a "+", and a photo pick that is no photo.
 import type { Locator, Page } from '@playwright/test';
-import { expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
+import { closeAlert, expect, homeSettled, people, seedCachedUser, signedInRecord, test, visible, type Stub } from './helpers';
 import { abrirEvento } from './ticketsFlows';
 
 async function entrar(page: Page, user: Record<string, unknown> = signedInRecord(people.marina)): Promise<void> {
@@ -14,13 +14,6 @@ async function entrar(page: Page, user: Record<string, unknown> = signedInRecord
 async function abrirMenu(page: Page, entrada: string): Promise<void> {
   await visible(page, 'header-menu').click();
   await visible(page, entrada).click();
-}
-
-async function fecharAlerta(page: Page, title: string, message?: string): Promise<void> {
-  await expect(page.getByTestId('alert-title')).toHaveText(title);
-  if (message !== undefined) await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId('alert-button-0').click();
-  await expect(page.getByTestId('alert-title')).toHaveCount(0);
 }
 
 type CampoTelefone = {
@@ -182,7 +175,7 @@ test.describe('a photo picked on the web', () => {
     test(`${a.name} is refused with a message and nothing is uploaded`, async ({ page, stub }) => {
       await entrar(page);
       await escolherFoto(page, a.file);
-      await fecharAlerta(page, 'ATENÇÃO', 'O arquivo escolhido não é uma foto. Escolha uma imagem, como JPG ou PNG.');
+      await closeAlert(page, 'ATENÇÃO', 'O arquivo escolhido não é uma foto. Escolha uma imagem, como JPG ou PNG.');
       await expect(visible(page, 'perfil-foto-busy')).toHaveCount(0);
       await stub.caughtUp(page);
       expect(await stub.requests({ method: 'POST' })).toEqual([]);
